@@ -1,0 +1,25 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Layers import one way only: app → data, domain, common, platform; data → domain, platform;
+// common → platform; domain and platform import nothing of ours.
+const layerZones = [
+  { target: './src/domain', from: ['./src/app', './src/data', './src/common', './src/platform'] },
+  { target: './src/data', from: ['./src/app', './src/common'] },
+  { target: './src/common', from: ['./src/app', './src/data', './src/domain'] },
+  { target: './src/platform', from: ['./src/app', './src/data', './src/domain', './src/common'] },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'backend/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+import { CustomException } from '../../domain/exceptions/custom_exception';
+import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { StateNotifier } from '../../platform/state/notifier';
+import { DataState } from './data_state';
+
+/** A value read asynchronously when first watched, which can be read again with `refresh`. */
+export class FutureValue<T> extends StateNotifier<DataState<T>> {
+  constructor(
+    private readonly load: () => Promise<T>,
+    private readonly typeName: string,
+  ) {
+    super(DataState.loading<T>(typeName));
+    void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    try {
+      const value = await this.load();
+      this.state = DataState.data<T>({ data: value }, this.typeName);
+    } catch (error) {
+      const exception = error instanceof CustomException ? error : new UnknownException(String(error), -1);
+      this.state = DataState.error<T>({ error: exception }, this.typeName);
+    }
+  }
+}

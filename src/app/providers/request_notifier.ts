@@ -1,0 +1,57 @@
+import { CustomException } from '../../domain/exceptions/custom_exception';
+import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { reportError } from '../../platform/crash/crash_reporting';
+import { StateNotifier } from '../../platform/state/notifier';
+import { DataState } from './data_state';
+
+/** Shown when an answer could not be read; the details go to the crash reporter. */
+export const UNREADABLE_ANSWER_MESSAGE =
+  'No pudimos leer la respuesta del servidor. Inténtalo de nuevo más tarde.';
+
+function isAssertionFailure(error: unknown): error is Error {
+  return error instanceof Error && error.name === 'AssertionError';
+}
+
+/**
+ * A notifier over one request: loading while it runs, then its result or its
+ * failure — unless its screen has gone, in which case the outcome is dropped.
+ */
+export abstract class RequestNotifier<T> extends StateNotifier<DataState<T>> {
+  constructor(protected readonly typeName: string) {
+    super(DataState.initial<T>(typeName));
+  }
+
+  /** Runs `work` and publishes its outcome; `toData` picks what the state keeps. */
+  protected async run<R>(work: () => Promise<R>, toData: (result: R) => T): Promise<void> {
+    this.state = DataState.loading<T>(this.typeName);
+    try {
+      const result = await work();
+      if (this.mounted) this.state = DataState.data<T>({ data: toData(result) }, this.typeName);
+    } catch (error) {
+      if (!this.mounted) return;
+      if (error instanceof CustomException) {
+        this.state = DataState.error<T>({ error }, this.typeName);
+      } else if (isAssertionFailure(error)) {
+        const message = error.message === '' ? 'null' : error.message;
+        this.state = DataState.error<T>({ error: new UnknownException(message, -1) }, this.typeName);
+      } else {
+        // A programming error, typically an answer of an unexpected shape.
+        reportError(error);
+        this.state = DataState.error<T>(
+          { error: new UnknownException(UNREADABLE_ANSWER_MESSAGE, -1) },
+          this.typeName,
+        );
+      }
+    }
+  }
+
+  /** The use case's result becomes the data. */
+  protected runForResult(work: () => Promise<T>): Promise<void> {
+    return this.run(work, (result) => result);
+  }
+
+  /** Only success matters: the data is `true`. */
+  protected runForSuccess(this: RequestNotifier<boolean>, work: () => Promise<unknown>): Promise<void> {
+    return this.run(work, () => true);
+  }
+}

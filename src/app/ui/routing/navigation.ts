@@ -1,0 +1,36 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteExtras, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ExtraArgs<K extends RouteName> = RouteExtras[K] extends undefined
+  ? [extra?: RouteExtras[K]]
+  : undefined extends RouteExtras[K]
+    ? [extra?: RouteExtras[K]]
+    : [extra: RouteExtras[K]];
+
+function paramsOf(extra: unknown): { extra?: unknown } | undefined {
+  return extra === undefined ? undefined : { extra };
+}
+
+/** Replaces the whole stack with one route: back cannot return. */
+export function go<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(extra) }] }));
+}
+
+/** Opens a route on top of the current one. */
+export function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, paramsOf(extra)));
+}
+
+/** Closes the current route. */
+export function pop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}

@@ -1,0 +1,72 @@
+import { isAxiosError } from 'axios';
+
+import type { CustomException } from '../../domain/exceptions/custom_exception';
+import { NetworkException } from '../../domain/exceptions/network_exception';
+import { ServerException } from '../../domain/exceptions/server_exception';
+import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
+import { UnknownException } from '../../domain/exceptions/unknown_exception';
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// No answer because the connection itself failed: offline, unknown host, refused, reset.
+const SOCKET_FAILURE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function messageFromBody(data: unknown, fallback: string): string | null {
+  if (data === undefined || data === null || data === '') return fallback;
+  if (typeof data === 'string') return data;
+  if (typeof data !== 'object' || Array.isArray(data)) return null;
+  const message = (data as Record<string, unknown>).message;
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+    return textForm((message as Record<string, unknown>).error);
+  }
+  return textForm(data);
+}
+
+function kindForStatus(status: number): typeof ServerException | typeof UnauthorizedException | typeof UnknownException {
+  if (status === 401) return UnauthorizedException;
+  if (status === 400 || status === 500 || status === 502 || status === 503 || status === 504) return ServerException;
+  return UnknownException;
+}
+
+export const AppError = {
+  /** Turns whatever a backend call failed with into the exception the screens show. */
+  processError(error: unknown): CustomException {
+    if (!isAxiosError(error)) {
+      return new UnknownException(`AppError: ${String(error)}`, -1);
+    }
+    const text = error.message ?? '';
+    const code = error.code ?? '';
+    if (TIMEOUT_CODES.has(code)) return new NetworkException(text, -1);
+    if (code === 'ERR_CANCELED') return new UnknownException(text, -1);
+    const response = error.response;
+    if (response === undefined) {
+      if (SOCKET_FAILURE_CODES.has(code)) return new NetworkException('Network exception', -1);
+      return new UnknownException(text, -1);
+    }
+    const status = typeof response.status === 'number' ? response.status : 0;
+    const message = messageFromBody(response.data, text);
+    if (message === null) {
+      // An error body that is neither an object nor a text, such as a list.
+      return new UnknownException(textForm(response.data), status);
+    }
+    const Kind = kindForStatus(status);
+    return new Kind(message, status);
+  },
+};

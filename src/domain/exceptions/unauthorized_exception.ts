@@ -1,0 +1,3 @@
+import { CustomException } from './custom_exception';
+
+export class UnauthorizedException extends CustomException {}

@@ -1,0 +1,3 @@
+import { CustomException } from './custom_exception';
+
+export class UnknownException extends CustomException {}

@@ -1,0 +1,7 @@
+import type { FirebaseOptions } from './firebase_options_type';
+
+/** The web build has no Firebase app: its hosted services are the development ones. */
+export function initializeFirebase(options: FirebaseOptions): Promise<void> {
+  void options;
+  return Promise.resolve();
+}
