@@ -1,6 +1,30 @@
 import { keptHolder } from '../platform/state/holder';
 import { ApiClientProvider } from './core/api_client_provider';
 import { SharedPreferencesHelper } from './core/shared_preferences_helper';
+import type { AccountRepository } from '../domain/repository/account_repository';
+import type { DeviceRepository } from '../domain/repository/device_repository';
+import type { LoginRepository } from '../domain/repository/login_repository';
+import type { RegisterRepository } from '../domain/repository/register_repository';
+import type { SupportRepository } from '../domain/repository/support_repository';
+import { AccountDeleteUseCase } from '../domain/usecase/account_delete_use_case';
+import { AccountEdithUseCase } from '../domain/usecase/account_edith_use_case';
+import { DeviceUseCase } from '../domain/usecase/device_use_case';
+import { LoginUseCase } from '../domain/usecase/login_use_case';
+import { RegisterConfirmUseCase } from '../domain/usecase/register_confirm_use_case';
+import { RegisterUseCase } from '../domain/usecase/register_use_case';
+import { SupportInfoUseCase } from '../domain/usecase/support_info_use_case';
+import { ValidateSmsUseCase } from '../domain/usecase/validate_sms_use_case';
+import { AccountDataSource } from './datasource/account_data_source';
+import { DeviceDataSource } from './datasource/device_data_source';
+import { LoginDataSource } from './datasource/login_data_source';
+import { RegisterDataSource } from './datasource/register_data_source';
+import { SupportDataSource } from './datasource/support_data_source';
+import { AccountRepositoryImpl } from './repository/account_repository_impl';
+import { DeviceRepositoryImpl } from './repository/device_repository_impl';
+import { LoginRepositoryImpl } from './repository/login_repository_impl';
+import { RegisterRepositoryImpl } from './repository/register_repository_impl';
+import { SupportRepositoryImpl } from './repository/support_repository_impl';
+import { LoginSharedPref } from './shared_preferences/login_shared_pref';
 
 // Wiring of the data layer: the shared clients and store, then every
 // repository and the use cases over them.
@@ -8,3 +32,78 @@ import { SharedPreferencesHelper } from './core/shared_preferences_helper';
 export const _apiClientProvider = keptHolder('apiClientProvider', () => new ApiClientProvider());
 
 export const _sharedPreferencesProvider = keptHolder('sharedPreferencesProvider(data)', () => SharedPreferencesHelper.instance);
+
+// Sign-in, registration, account and support.
+
+export const loginRepositoryProvider = keptHolder<LoginRepository>(
+  'loginRepositoryProvider',
+  (ref) =>
+    new LoginRepositoryImpl(
+      new LoginDataSource(ref.read(_apiClientProvider).publicClient),
+      new LoginSharedPref(ref.read(_sharedPreferencesProvider)),
+    ),
+);
+
+export const registerRepositoryProvider = keptHolder<RegisterRepository>(
+  'registerRepositoryProvider',
+  (ref) =>
+    new RegisterRepositoryImpl(
+      new RegisterDataSource(ref.read(_apiClientProvider).publicClient),
+      new LoginSharedPref(ref.read(_sharedPreferencesProvider)),
+    ),
+);
+
+export const accountRepositoryProvider = keptHolder<AccountRepository>('accountRepositoryProvider', (ref) => {
+  const clients = ref.read(_apiClientProvider);
+  return new AccountRepositoryImpl(new AccountDataSource(clients.userClient, clients.publicClient));
+});
+
+export const supportRepositoryProvider = keptHolder<SupportRepository>(
+  'supportRepositoryProvider',
+  (ref) => new SupportRepositoryImpl(new SupportDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const deviceRepositoryProvider = keptHolder<DeviceRepository>(
+  'deviceRepositoryProvider',
+  (ref) => new DeviceRepositoryImpl(new DeviceDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const loginUseCaseProvider = keptHolder(
+  'loginUseCaseProvider',
+  (ref) => new LoginUseCase(ref.read(loginRepositoryProvider)),
+);
+
+export const validateUseCaseProvider = keptHolder(
+  'validateUseCaseProvider',
+  (ref) => new ValidateSmsUseCase(ref.read(loginRepositoryProvider)),
+);
+
+export const registerUseCaseProvider = keptHolder(
+  'registerUseCaseProvider',
+  (ref) => new RegisterUseCase(ref.read(registerRepositoryProvider)),
+);
+
+export const registerConfirmUseCaseProvider = keptHolder(
+  'registerConfirmUseCaseProvider',
+  (ref) => new RegisterConfirmUseCase(ref.read(registerRepositoryProvider)),
+);
+
+export const accountEdithUseCaseProvider = keptHolder(
+  'accountEdithUseCaseProvider',
+  (ref) => new AccountEdithUseCase(ref.read(accountRepositoryProvider)),
+);
+
+export const accountDeleteUseCaseProvider = keptHolder(
+  'accountDeleteUseCaseProvider',
+  (ref) => new AccountDeleteUseCase(ref.read(accountRepositoryProvider)),
+);
+
+export const supportInfoUseCaseProvider = keptHolder(
+  'supportInfoUseCaseProvider',
+  (ref) => new SupportInfoUseCase(ref.read(supportRepositoryProvider)),
+);
+
+export const deviceUseCaseProvider = keptHolder(
+  'deviceUseCaseProvider',
+  (ref) => new DeviceUseCase(ref.read(deviceRepositoryProvider)),
+);
