@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,7 +12,10 @@ config.resolver = {
   ...resolver,
   assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...resolver.sourceExts, 'svg', 'prod'],
-  blockList: [/\/backend\/.*/, /\/dist(-android)?\/.*/],
+  // The stand-in backend and the build outputs are not part of the app.
+  blockList: ['backend', 'dist', 'dist-android'].map(
+    (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[/\\.]/g, '\\$&')}\\/.*`),
+  ),
 };
 
 module.exports = config;

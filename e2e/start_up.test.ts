@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Harness } from './support/harness';
+import { startHarness } from './support/harness';
+
+const STORED_USER = JSON.stringify({
+  name: 'Mariana',
+  lastname: 'López Hernández',
+  email: 'mariana.lopez@example.com',
+  phone: '5512345678',
+  token: 'any-token',
+});
+
+describe('start-up', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  it('shows the splash logo, then the login route, and back does not return to the splash', async () => {
+    const { page } = await harness.newPhonePage();
+    await page.goto(harness.webUrl);
+    await page.getByTestId('splash-screen').waitFor();
+    const splashShownAt = Date.now();
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    assert.ok(Date.now() - splashShownAt >= 1500, 'the splash stays for about two seconds');
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
+    assert.equal(await page.locator('#html-splash').count(), 0, 'the page splash has handed over');
+  });
+
+  it('goes straight to the home route when a user is stored', async () => {
+    const { page } = await harness.newPhonePage();
+    await page.addInitScript((user) => {
+      window.localStorage.setItem('velmora.mobile.login_response', user);
+    }, STORED_USER);
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+  });
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { StartUpRoot } from './src/app/environments/start_up_root';
+
+registerRootComponent(StartUpRoot);

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+
+import { Utils } from '../../common/utils/utils';
+import { createDeviceCrashReporter } from '../../platform/crash/crash_reporter_device';
+import { reportError, setCrashReporter } from '../../platform/crash/crash_reporting';
+import { dotenv } from '../../platform/env/dotenv';
+import { readEnvAsset } from '../../platform/env/env_asset';
+import { runGuarded } from '../../platform/errors/error_zone';
+import { initializeFirebase } from '../../platform/firebase/firebase_core';
+import { loadAppFonts } from '../../platform/fonts/app_fonts';
+import { Container } from '../../platform/state/holder';
+import { ContainerScope } from '../../platform/state/react_bindings';
+import { App } from '../app';
+import { DefaultFirebaseOptions } from '../firebase_options';
+
+export interface StartUpSteps {
+  readonly readEnv: () => Promise<string>;
+  readonly initializeFirebase: typeof initializeFirebase;
+  readonly createCrashReporter: typeof createDeviceCrashReporter;
+}
+
+const deviceSteps: StartUpSteps = {
+  readEnv: readEnvAsset,
+  initializeFirebase,
+  createCrashReporter: createDeviceCrashReporter,
+};
+
+/**
+ * Prepares, in order, everything the app takes for granted, and returns the
+ * root to show. Anything that fails here stops start-up before any screen.
+ */
+export async function main(steps: StartUpSteps = deviceSteps): Promise<() => ReactElement> {
+  runGuarded((error) => reportError(error));
+  Utils.applyColorToStatusBar();
+  dotenv.load(await steps.readEnv());
+  await steps.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  const reporter = steps.createCrashReporter();
+  await reporter.setCollectionEnabled(true);
+  setCrashReporter(reporter);
+  // Screens render with the system font until the app's own has arrived.
+  loadAppFonts().catch((error: unknown) => reportError(error));
+  const container = new Container();
+  return function Root() {
+    return (
+      <ContainerScope container={container}>
+        <App />
+      </ContainerScope>
+    );
+  };
+}

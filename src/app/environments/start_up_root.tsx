@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+
+import { printLine } from '../../platform/log/debug_print';
+import { main } from './main';
+
+let started: Promise<() => ReactElement> | undefined;
+
+/**
+ * The registered root component: nothing until start-up has finished, then
+ * the app. If start-up fails, no screen is ever shown.
+ */
+export function StartUpRoot(): ReactElement | null {
+  const [Root, setRoot] = useState<(() => ReactElement) | null>(null);
+  useEffect(() => {
+    started ??= main();
+    let active = true;
+    started.then(
+      (root) => {
+        if (active) setRoot(() => root);
+      },
+      (error: unknown) => printLine(`No se pudo iniciar la app: ${String(error)}`),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return Root === null ? null : <Root />;
+}

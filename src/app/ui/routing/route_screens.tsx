@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import { SplashScreen } from '../splash/splash_screen';
+import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
+import type { RouteExtras, RouteName } from './routes';
+
+function required<T>(route: RouteName, extra: T | undefined): T {
+  if (extra === undefined || extra === null) {
+    throw new TypeError(`La ruta ${route} necesita su valor`);
+  }
+  return extra;
+}
+
+/** What each route shows, built from its extra value. */
+export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) => ReactElement } = {
+  splash: () => <SplashScreen />,
+  login: () => <UnderConstructionScreen />,
+  base: () => <UnderConstructionScreen />,
+  'validate-sms': (extra) => {
+    required('validate-sms', extra);
+    return <UnderConstructionScreen />;
+  },
+  register: () => <UnderConstructionScreen />,
+  'order-base': () => <UnderConstructionScreen />,
+  'searching-melivery-man': () => <UnderConstructionScreen />,
+  'service-detail': (extra) => {
+    required('service-detail', extra);
+    return <UnderConstructionScreen />;
+  },
+  services: () => <UnderConstructionScreen />,
+  'history-detail': (extra) => {
+    required('history-detail', extra);
+    return <UnderConstructionScreen />;
+  },
+  evidence: () => <UnderConstructionScreen />,
+  account: () => <UnderConstructionScreen />,
+  're-order-base': (extra) => {
+    required('re-order-base', extra);
+    return <UnderConstructionScreen />;
+  },
+  'payment-methods': () => <UnderConstructionScreen />,
+  faqs: () => <UnderConstructionScreen />,
+  support: () => <UnderConstructionScreen />,
+  addresses: () => <UnderConstructionScreen />,
+};

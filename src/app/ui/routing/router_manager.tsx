@@ -1,0 +1,69 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { fadeRoute } from './custom_transitions';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { routeScreens } from './route_screens';
+import type { RootStackParamList, RouteExtras, RouteName } from './routes';
+import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function parseExtra(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function pathConfig(): PathConfigMap<RootStackParamList> {
+  const config: Record<string, { path: string; parse: { extra: (t: string) => unknown }; stringify: { extra: (v: unknown) => string } }> = {};
+  for (const name of ROUTE_NAMES) {
+    config[name] = {
+      path: ROUTE_PATHS[name].slice(1),
+      parse: { extra: parseExtra },
+      stringify: { extra: (value) => JSON.stringify(value) },
+    };
+  }
+  return config as PathConfigMap<RootStackParamList>;
+}
+
+/** Every route has its path on the web; extra values travel as JSON in the query. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { initialRouteName: 'splash', screens: pathConfig() },
+};
+
+function RouteBody<K extends RouteName>({ name, extra }: { name: K; extra: RouteExtras[K] }): ReactElement {
+  const build = routeScreens[name] as (value: RouteExtras[K]) => ReactElement;
+  return build(extra);
+}
+
+function screenFor<K extends RouteName>(name: K) {
+  function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, K>) {
+    const params = route.params as { extra?: RouteExtras[K] } | undefined;
+    return (
+      <RouteErrorBoundary>
+        <RouteBody name={name} extra={params?.extra as RouteExtras[K]} />
+      </RouteErrorBoundary>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return RouteScreen;
+}
+
+const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) }));
+
+/** The route table: every route top-level, starting at the splash screen. */
+export function RouterManager(): ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={name === 'login' ? fadeRoute() : undefined} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../common/constants/custom_themes';
+import { useContainer } from '../../../platform/state/react_bindings';
+import { htmlSplashProgress, removeHtmlSplash } from '../../../platform/system/html_splash';
+import { sharedPreferencesProvider } from '../../providers/general_provider';
+import { go } from '../routing/navigation';
+import { SharedPreferencesHelperX } from '../utils/extrensions';
+import { SplashLogo } from './splash_logo';
+
+const FADE_MS = 1500;
+const WAIT_MS = 2000;
+
+/** Fades the logo in while it decides, from the stored user alone, where the user goes. */
+export function SplashScreen() {
+  const container = useContainer();
+  const [startAt] = useState(() => htmlSplashProgress(FADE_MS));
+  const [opacity] = useState(() => new Animated.Value(startAt));
+
+  useEffect(() => {
+    const controller = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS * (1 - startAt),
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    controller.start();
+    removeHtmlSplash();
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const init = async () => {
+      const user = await SharedPreferencesHelperX.getLoginResponse(container.read(sharedPreferencesProvider));
+      if (!active) return;
+      timer = setTimeout(() => {
+        if (user === null) go('login', { isAnimateLogo: true });
+        else go('base');
+      }, WAIT_MS);
+    };
+    void init();
+    return () => {
+      active = false;
+      if (timer !== undefined) clearTimeout(timer);
+      controller.stop();
+    };
+  }, [container, opacity, startAt]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Animated.View style={{ opacity }}>
+        <SplashLogo />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});
