@@ -1,0 +1,14 @@
+import { asJsonObject, readText, readTextList } from './json_fields';
+
+/** One step of the order-tracking display, reached in the order states of `status`. */
+export class StepModel {
+  constructor(
+    readonly label: string,
+    readonly status: readonly string[],
+  ) {}
+
+  static fromJson(json: unknown): StepModel {
+    const map = asJsonObject(json, 'StepModel');
+    return new StepModel(readText(map, 'label', 'StepModel'), readTextList(map, 'status', 'StepModel'));
+  }
+}
