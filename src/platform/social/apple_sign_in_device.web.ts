@@ -1,0 +1,26 @@
+import { devSignIn, optionalText, requiredText } from './dev_social_sign_in';
+import type { AppleAuthorization, SignInOutcome, SocialSignIn } from './social_sign_in';
+
+/** The web build's Sign in with Apple: the stand-in backend's development accounts, always authorized. */
+export function createAppleSignIn(): SocialSignIn<AppleAuthorization> {
+  return {
+    signIn: async (): Promise<SignInOutcome<AppleAuthorization>> => {
+      const answer = await devSignIn('apple');
+      return {
+        status: 'success',
+        value: {
+          state: 'authorized',
+          credential: {
+            userIdentifier: requiredText(answer, 'userIdentifier'),
+            givenName: optionalText(answer, 'givenName'),
+            familyName: optionalText(answer, 'familyName'),
+            email: optionalText(answer, 'email'),
+            identityToken: optionalText(answer, 'identityToken'),
+            authorizationCode: optionalText(answer, 'authorizationCode'),
+          },
+        },
+      };
+    },
+    signOut: () => Promise.resolve(),
+  };
+}
