@@ -1,0 +1,55 @@
+// The app's primary button: a full-width blue pill; grey and flat when disabled.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../constants/custom_themes';
+
+export interface CustomBlueButtonProps {
+  readonly text: string;
+  readonly onPress?: () => void;
+  readonly enabled?: boolean;
+  readonly fontSize?: number;
+  readonly testID?: string;
+}
+
+export function CustomBlueButton({ text, onPress, enabled = true, fontSize = 14, testID }: CustomBlueButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.25)' } : undefined}
+      style={({ pressed }) => [
+        styles.button,
+        enabled ? styles.enabled : styles.disabled,
+        pressed && enabled ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 50,
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  enabled: {
+    backgroundColor: Colors.brandBlue,
+    // Elevation 6 in the button's own blue at 80 %.
+    boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}`,
+  },
+  disabled: { backgroundColor: Colors.disabledGrey },
+  pressed: { opacity: 0.85 },
+  text: { color: Colors.white, fontFamily: Fonts.bold, textTransform: 'uppercase', textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+// A selectable full-width card holding one centred text (preset amounts).
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts } from '../constants/custom_themes';
+import { CustomCard } from './custom_card';
+import type { Insets } from './insets';
+
+export interface CustomCardForTextProps {
+  readonly text: string;
+  readonly selected?: boolean;
+  /** Inner spacing. */
+  readonly padding?: Insets;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+export function CustomCardForText({ text, selected = false, padding = 12, onPress, testID }: CustomCardForTextProps) {
+  return (
+    <CustomCard
+      testID={testID}
+      borderRadius={4}
+      blurRadius={3}
+      spreadRadius={-1}
+      color={Colors.white}
+      selected={selected}
+      padding={padding}
+      onPress={onPress}
+      accessibilityLabel={text}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </CustomCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { width: '100%', textAlign: 'center', fontSize: 20, fontFamily: Fonts.medium, color: Colors.navy },
+});

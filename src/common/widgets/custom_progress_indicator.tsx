@@ -1,0 +1,64 @@
+// The app's spinner: a turning dark-blue arc, 36 × 36, stroke 2.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Colors } from '../constants/custom_themes';
+
+export interface CustomProgressIndicatorProps {
+  /** Name for screen readers (for example the app's text for "loading"). */
+  readonly accessibilityLabel?: string;
+  readonly size?: number;
+  readonly strokeWidth?: number;
+  readonly color?: string;
+}
+
+export function CustomProgressIndicator({
+  accessibilityLabel,
+  size = 36,
+  strokeWidth = 2,
+  color = Colors.titleBlue,
+}: CustomProgressIndicatorProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <Animated.View
+      testID="custom-progress-indicator"
+      role="progressbar"
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy: true }}
+      aria-busy
+      style={[styles.box, { width: size, height: size, transform: [{ rotate }] }]}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'center' } });
