@@ -1,4 +1,19 @@
 // Test set-up shared by every unit and component test.
+// Native SDKs that have no JavaScript side are replaced here; the app reaches
+// them only through its adapters, which tests swap through holders and setters.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock'));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => ({}),
+  getApps: () => [{}],
+  initializeApp: () => Promise.resolve({}),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  recordError: () => undefined,
+  setCrashlyticsCollectionEnabled: () => Promise.resolve(null),
+}));
+jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {}, Profile: {} }));
+jest.mock('react-native-maps', () => ({}));
 import { dotenv } from '../../src/platform/env/dotenv';
 import { MemoryKeyValueStore } from '../../src/platform/storage/key_value_store';
 import { setSecureStore } from '../../src/platform/storage/stores';
@@ -15,3 +30,8 @@ dotenv.testLoad({
   MAIL_EXAMPLE: 'ejemplo@correo.com',
 });
 setSecureStore(new MemoryKeyValueStore());
+
+// The app's debug log is quiet in tests; tests that read it spy on console.log themselves.
+if (process.env.VELMORA_TEST_LOG !== '1') {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}

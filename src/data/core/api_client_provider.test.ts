@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { SharedPreferencesHelper } from '../../common/helpers/shared_preferences_helper';
+import { LoginResponse } from '../../domain/models/login/login_response';
+import { dotenv } from '../../platform/env/dotenv';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { setSecureStore } from '../../platform/storage/stores';
+import type { RecordingServer } from '../../../scripts/testing/recording_server';
+import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { ApiClientProvider, fillPath } from './api_client_provider';
+import { SharedPreferencesHelper as DataPreferences } from './shared_preferences_helper';
+import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
+
+let server: RecordingServer;
+let clients: ApiClientProvider;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+  DataPreferences.resetForTesting();
+  dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
+  clients = new ApiClientProvider();
+  server.requests.length = 0;
+});
+
+async function signIn(token: string): Promise<void> {
+  await new LoginSharedPref(DataPreferences.instance).saveLoginResponse(new LoginResponse('Ana', 'Ruiz', 'a@b.mx', '5512345678', token));
+}
+
+describe('public client', () => {
+  it.each([
+    ['POST', '/sms', 'app-token'],
+    ['DELETE', '/users/5512345678', 'delete-token'],
+    ['delete', '/users/5512345678', 'delete-token'],
+    ['DELETE', '/accounts/abc', 'app-token'],
+    ['GET', '/users/5512345678', 'app-token'],
+  ])('%s %s carries %s, with no scheme word', async (method, path, expected) => {
+    await clients.publicClient.request({ method, url: path });
+    expect(server.requests[0].headers.authorization).toBe(expected);
+    expect(server.requests[0].url).toBe(path);
+  });
+
+  it('fails with a plain error when the token key is missing', async () => {
+    dotenv.testLoad({ API_BASE_URL: server.url });
+    await expect(new ApiClientProvider().publicClient.post('/sms', {})).rejects.toThrow(/API_TOKEN/);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('user client', () => {
+  it('carries the stored token exactly, read anew for every request', async () => {
+    await signIn('first-token');
+    await clients.userClient.get('/accounts');
+    await signIn('second-token');
+    await clients.userClient.delete('/accounts/abc');
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['first-token', 'second-token']);
+  });
+
+  it('sends no Authorization header after sign-out', async () => {
+    await signIn('token');
+    await SharedPreferencesHelper.instance.clearAll();
+    await clients.userClient.get('/accounts');
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sends an empty value for a stored record without a token', async () => {
+    await DataPreferences.instance.saveString(JSON.stringify({ name: 'Ana' }));
+    await clients.userClient.get('/info');
+    expect(server.requests[0].headers.authorization).toBe('');
+  });
+});
+
+describe('request log', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes method, path and body with secrets masked, and never the Authorization header', async () => {
+    server.respondWith((_r, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ name: 'Ana', token: 'secret-user-token' }));
+    });
+    const form = new FormData();
+    form.append('phone', '5512345678');
+    form.append('key', '12345');
+    form.append('method', 'sms');
+    await clients.publicClient.post('/login', form);
+    expect(lines).toEqual([
+      'withAuthInterceptor(): onRequest() METHOD-> POST',
+      'withAuthInterceptor(): onRequest() PATH-> /login',
+      'withAuthInterceptor(): onRequest() BODY-> FormData{phone: 5512345678, key: ***, method: sms}',
+      'withAuthInterceptor(): onResponse()-> {"name":"Ana","token":"***"}',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/app-token|secret-user-token|12345\b/);
+    server.respondWith((_r, response) => response.end('{}'));
+  });
+
+  it('writes "null" for a request without a body', async () => {
+    await clients.publicClient.get('/info');
+    expect(lines).toContain('withAuthInterceptor(): onRequest() BODY-> null');
+  });
+});
+
+describe('fillPath', () => {
+  it.each([
+    ['/accounts/{addressId}/products', { addressId: '3f2b-11ec' }, '/accounts/3f2b-11ec/products'],
+    ['/users/{phone}', { phone: '5512345678' }, '/users/5512345678'],
+    ['/services/{serviceId}', { serviceId: '../admin?x=1' }, '/services/..%2Fadmin%3Fx%3D1'],
+  ])('%s', (template, values, expected) => {
+    expect(fillPath(template, values)).toBe(expected);
+  });
+});
