@@ -1,36 +1,19 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { accessSync, constants, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/find_chromium.mjs';
 import { serveWeb } from '../../scripts/web_server.mjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // The web build is made with the development environment, which points at this port.
 const BACKEND_PORT = 8787;
 export const SMS_CODE = '12345';
-
-/** Chromium from a setting, or the first one on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.VELMORA_CHROMIUM;
-  if (fromSetting) return fromSetting;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it or set VELMORA_CHROMIUM');
-}
 
 function startBackend(env: Record<string, string>): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'backend', 'src', 'main.ts')], {
@@ -73,14 +56,7 @@ export async function startHarness(env: Record<string, string> = {}): Promise<Ha
   const web = await serveWeb({ root: path.join(ROOT, 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const devUrl = `http://127.0.0.1:${BACKEND_PORT}/dev`;
   const contexts: BrowserContext[] = [];
