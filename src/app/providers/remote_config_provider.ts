@@ -23,7 +23,7 @@ export class _RemoteConfigState implements RemoteConfigHandle {
 
   /** Fetches the configuration; a failed fetch leaves it absent and is thrown to the caller. */
   async init(): Promise<void> {
-    const config = getRemoteConfig();
+    const config = await getRemoteConfig();
     await config.setConfigSettings({
       fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MILLIS,

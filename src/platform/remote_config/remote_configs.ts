@@ -1,11 +1,16 @@
 import type { RemoteConfig } from './remote_config';
-import { createDeviceRemoteConfig } from './remote_config_device';
 
 let current: RemoteConfig | null = null;
 
-/** The hosted configuration of this platform, unless one was set. */
-export function getRemoteConfig(): RemoteConfig {
-  current ??= createDeviceRemoteConfig();
+/**
+ * The hosted configuration of this platform, unless one was set. The platform's module is
+ * loaded on first use only, so nothing of it runs before the configuration is needed.
+ */
+export async function getRemoteConfig(): Promise<RemoteConfig> {
+  if (current === null) {
+    const { createDeviceRemoteConfig } = await import('./remote_config_device');
+    current ??= createDeviceRemoteConfig();
+  }
   return current;
 }
 
