@@ -19,7 +19,7 @@ export class TextHolder {
   }
 
   /** Sets the text from code; the field shows it with the cursor at its end. */
-  set text(value: string) {
+  setText(value: string): void {
     if (this._disposed) return;
     this._text = value;
     this._cursorToEnd += 1;
@@ -39,7 +39,7 @@ export class TextHolder {
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -1,0 +1,98 @@
+// The numeric field of code boxes and amounts: centred digits in a light-grey box, no outline.
+import { useReducer } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Fonts } from '../constants/custom_themes';
+import { useFormField, type FieldValidator } from './form_controller';
+import { applyInputFilters, InputFilters, type TextInputFilter } from './input_filters';
+import type { TextHolder } from './text_holder';
+import { useHolderText } from './use_holder_text';
+
+export interface CustomTextFormFieldGrayProps {
+  readonly textHolder: TextHolder;
+  readonly maxLength?: number;
+  readonly inputFilters?: readonly TextInputFilter[];
+  readonly onChange?: (text: string) => void;
+  readonly validator?: FieldValidator;
+  /** Name for screen readers (there is no hint). */
+  readonly accessibilityLabel?: string;
+  readonly fontSize?: number;
+  readonly testID?: string;
+}
+
+export function CustomTextFormFieldGray({
+  textHolder,
+  maxLength,
+  inputFilters,
+  onChange,
+  validator,
+  accessibilityLabel,
+  fontSize = 20,
+  testID,
+}: CustomTextFormFieldGrayProps) {
+  const { text, selection, releaseSelection } = useHolderText(textHolder);
+  const { error, onUserChange } = useFormField(() => textHolder.text, validator ?? (() => undefined));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onChangeText = (typed: string): void => {
+    const filters = maxLength === undefined ? inputFilters : [...(inputFilters ?? []), InputFilters.maxLength(maxLength)];
+    const next = applyInputFilters(filters, typed, textHolder.text);
+    textHolder.setFromInput(next);
+    if (next !== typed) redraw();
+    onUserChange(next);
+    onChange?.(next);
+  };
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        testID={testID}
+        value={text}
+        selection={selection}
+        onSelectionChange={releaseSelection}
+        onChangeText={onChangeText}
+        accessibilityLabel={accessibilityLabel}
+        aria-invalid={error !== undefined}
+        keyboardType="number-pad"
+        autoCorrect={false}
+        autoComplete="off"
+        maxLength={maxLength}
+        cursorColor={Colors.brandBlue}
+        selectionColor={Colors.brandBlue}
+        style={[styles.input, { fontSize }, error !== undefined ? styles.inputError : null]}
+      />
+      {error !== undefined ? (
+        <Text role="alert" accessibilityLiveRegion="polite" style={styles.error} numberOfLines={1}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  input: {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: '#F7F7F7',
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    color: Colors.navy,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  inputError: { borderWidth: 1, borderColor: Colors.red },
+  error: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 2,
+    textAlign: 'center',
+    fontSize: 11,
+    fontFamily: Fonts.medium,
+    color: Colors.red,
+  },
+});
