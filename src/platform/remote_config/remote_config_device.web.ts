@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { dotenv } from '../env/dotenv';
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
@@ -24,18 +26,11 @@ export function createDeviceRemoteConfig(now: () => number = Date.now): RemoteCo
   let lastFetch: number | null = null;
 
   async function fetchValues(): Promise<Values> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMillis);
-    try {
-      const response = await fetch(`${dotenv.get('DEV_SERVICES_URL')}/remote-config`, {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
-      if (!response.ok) throw new Error(`La configuración remota respondió ${response.status}`);
-      return readValues(await response.json());
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await axios.get<unknown>(`${dotenv.get('DEV_SERVICES_URL')}/remote-config`, {
+      headers: { Accept: 'application/json' },
+      timeout: settings.fetchTimeoutMillis,
+    });
+    return readValues(response.data);
   }
 
   return {
