@@ -9,7 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors, CustomTheme } from '../common/constants/custom_themes';
 import type { Container } from '../platform/state/holder';
 import { useContainer } from '../platform/state/react_bindings';
-import { AppLocalizationDelegate } from './generated/l10n';
+import { OverlayHost } from '../common/widgets/overlay_host';
+import { reportError } from '../platform/crash/crash_reporting';
+import { AppLocalizationDelegate, S } from './generated/l10n';
+import { firebaseMessagingConfigProvider } from './providers/firebase_messaging_provider';
+import { firebaseRemoteConfigProvider } from './providers/remote_config_provider';
+import { PushBannerHost } from './ui/widgets/push_banner';
 import { navigationRef } from './ui/routing/navigation';
 import { linking, RouterManager } from './ui/routing/router_manager';
 import { RouterObserver } from './ui/routing/router_observer';
@@ -23,7 +28,15 @@ const navigationTheme: Theme = {
 
 /** Work started one turn after the first frame; nobody waits for it. */
 function _initData(container: Container): void {
-  void container;
+  container
+    .read(firebaseRemoteConfigProvider)
+    .init()
+    .catch((error: unknown) => reportError(error));
+  try {
+    container.read(firebaseMessagingConfigProvider)._androidConfig();
+  } catch (error) {
+    reportError(error);
+  }
 }
 
 /** Spanish texts and formats whatever the device's language. */
@@ -39,7 +52,10 @@ export function App(): ReactElement {
 
   useEffect(() => {
     const timer = setTimeout(() => _initData(container), 0);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      container.read(firebaseMessagingConfigProvider).dispose();
+    };
   }, [container]);
 
   return (
@@ -54,6 +70,8 @@ export function App(): ReactElement {
       >
         <RouterManager />
       </NavigationContainer>
+      <OverlayHost closeLabel={S.current.close} />
+      <PushBannerHost />
     </SafeAreaProvider>
   );
 }
