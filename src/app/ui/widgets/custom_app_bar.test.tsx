@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { navigationRef, push } from '../routing/navigation';
+import type { RootStackParamList } from '../routing/routes';
+import { CustomAppBar } from './custom_app_bar';
+import { TitleAppBar } from './title_app_bar';
+
+// The safe-area library's own test double keeps its exports under `default`.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** A two-page stack: "base" under "addresses", whose app bar is the one under test. */
+async function renderOnSecondPage(onBack?: () => void) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="base">{() => <Text>Inicio</Text>}</Stack.Screen>
+        <Stack.Screen name="addresses">
+          {() => <CustomAppBar title={<TitleAppBar title="Atrás" />} onBack={onBack} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    push('addresses');
+  });
+  expect(currentRoute()).toBe('addresses');
+}
+
+describe('CustomAppBar', () => {
+  it('closes the page when no back action is given', async () => {
+    await renderOnSecondPage();
+    await fireEvent.press(screen.getByLabelText('Atrás'));
+    expect(currentRoute()).toBe('base');
+  });
+
+  it('runs the back action instead of closing the page', async () => {
+    const onBack = jest.fn();
+    await renderOnSecondPage(onBack);
+    await fireEvent.press(screen.getByLabelText('Atrás'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('addresses');
+  });
+
+  it('shows an empty space instead of the back arrow when hidden, keeping the title', async () => {
+    await render(<CustomAppBar title={<TitleAppBar title="Direcciones" />} isHideBack />);
+    expect(screen.queryByTestId('custom-app-bar-back')).toBeNull();
+    expect(screen.getByTestId('custom-app-bar-no-back')).toBeTruthy();
+    expect(screen.getByText('Direcciones')).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { existsSync } from 'fs';
+import { join } from 'path';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
+import { UnknownException } from '../../../domain/exceptions/unknown_exception';
+import { LoginResponse } from '../../../domain/models/login/login_response';
+import { Container, overrideWith } from '../../../platform/state/holder';
+import { ContainerScope } from '../../../platform/state/react_bindings';
+import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../../platform/storage/preferences';
+import { setSecureStore } from '../../../platform/storage/stores';
+import { S } from '../../generated/l10n';
+import { DrawerItemType, DrawerModel } from '../../models/drawer_model';
+import { FutureValue } from '../../providers/future_value';
+import { sharedPreferencesProvider, userDataProvider } from '../../providers/general_provider';
+import { navigationRef } from '../routing/navigation';
+import type { RootStackParamList, RouteName } from '../routing/routes';
+import { SharedPreferencesHelperX } from '../utils/extrensions';
+import { CustomDrawer } from './custom_drawer';
+import { hasDrawerIcon } from './custom_drawer_icons';
+import { DrawerHost, useDrawer } from './drawer_host';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const ana = new LoginResponse('Ana', 'López', 'ana@correo.com', '5512345678', 'token-ana');
+
+// The safe-area library's own test double keeps its exports under `default`.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+beforeEach(() => {
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+});
+
+/** Shows whether the menu is open and opens it on press, as the home app bar's avatar does. */
+function Opener() {
+  const { isOpen, openDrawer } = useDrawer();
+  return (
+    <Pressable onPress={openDrawer} testID="open-drawer">
+      <Text testID="drawer-state">{isOpen ? 'open' : 'closed'}</Text>
+    </Pressable>
+  );
+}
+
+const pageRoutes: readonly RouteName[] = ['login', 'account', 'addresses', 'payment-methods', 'support', 'faqs'];
+
+/** The menu in a frame on "base", in a real stack with the pages it leads to. */
+async function renderDrawer(container: Container) {
+  await render(
+    <ContainerScope container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="base">
+              {() => (
+                <DrawerHost drawer={<CustomDrawer />}>
+                  <Opener />
+                </DrawerHost>
+              )}
+            </Stack.Screen>
+            {pageRoutes.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`page ${name}`}</Text>}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+  await fireEvent.press(screen.getByTestId('open-drawer'));
+  expect(screen.getByTestId('drawer-state', { includeHiddenElements: true })).toHaveTextContent('open');
+}
+
+function withUser(load: () => Promise<LoginResponse | null>): Container {
+  return new Container([overrideWith(userDataProvider, () => new FutureValue(load, 'LoginResponse?'))]);
+}
+
+function stack(): { names: string[]; params: unknown[] } {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return { names: routes.map((r) => r.name), params: routes.map((r) => r.params) };
+}
+
+describe('CustomDrawer header', () => {
+  const cases: [string, () => Promise<LoginResponse | null>, { progress: boolean; name: string | null }][] = [
+    ['while the record loads: progress', () => new Promise<LoginResponse | null>(() => {}), { progress: true, name: null }],
+    ['on a failed read: nothing', () => Promise.reject(new UnknownException('sin lectura', -1)), { progress: false, name: null }],
+    ['with nobody stored: nothing', () => Promise.resolve(null), { progress: false, name: null }],
+    ['with the record: name and last name', () => Promise.resolve(ana), { progress: false, name: 'Ana López' }],
+  ];
+
+  it.each(cases)('%s', async (_, load, expected) => {
+    await renderDrawer(withUser(load));
+    await act(async () => {});
+    expect(screen.getByText('Cuenta')).toBeTruthy();
+    expect(screen.queryByTestId('custom-drawer-name-progress') !== null).toBe(expected.progress);
+    if (expected.name === null) expect(screen.queryByTestId('custom-drawer-name')).toBeNull();
+    else expect(screen.getByTestId('custom-drawer-name')).toHaveTextContent(expected.name);
+  });
+
+  it('reads the name from the session store', async () => {
+    await SharedPreferencesHelperX.saveLoginResponse(SharedPreferencesHelper.instance, ana);
+    await renderDrawer(new Container());
+    expect(await screen.findByText('Ana López')).toBeTruthy();
+  });
+});
+
+describe('CustomDrawer entries', () => {
+  it('shows every entry in order with its picture', async () => {
+    await renderDrawer(withUser(() => Promise.resolve(ana)));
+    const titles = screen.getAllByTestId(/^custom-drawer-item-/).map((item) => item.props.accessibilityLabel as string);
+    expect(titles).toEqual(DrawerModel.getList().map((item) => item.title));
+    for (const item of DrawerModel.getList()) {
+      expect(hasDrawerIcon(item.icon)).toBe(true);
+      expect(existsSync(join(__dirname, '../../../..', item.icon))).toBe(true);
+    }
+  });
+
+  const pages: [string, DrawerItemType, RouteName][] = [
+    ['Editar datos', DrawerItemType.editData, 'account'],
+    ['Direcciones', DrawerItemType.addresses, 'addresses'],
+    ['Mis métodos de pago', DrawerItemType.myPaymentMethods, 'payment-methods'],
+    ['Soporte', DrawerItemType.help, 'support'],
+    ['Preguntas frecuentes', DrawerItemType.faqs, 'faqs'],
+  ];
+
+  it.each(pages)('"%s" closes the menu and opens its page over the frame', async (title, type, route) => {
+    await renderDrawer(withUser(() => Promise.resolve(ana)));
+    const item = screen.getByTestId(`custom-drawer-item-${type}`);
+    expect(item).toHaveTextContent(title);
+    await fireEvent.press(item);
+    expect(screen.getByText(`page ${route}`)).toBeTruthy();
+    expect(stack().names).toEqual(['base', route]);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(screen.getByTestId('drawer-state', { includeHiddenElements: true })).toHaveTextContent('closed');
+  });
+
+  it('"Cerrar sesión" empties the session store and replaces the stack with login, without the logo animation', async () => {
+    const helper = SharedPreferencesHelper.instance;
+    await SharedPreferencesHelperX.saveLoginResponse(helper, ana);
+    const container = new Container();
+    await renderDrawer(container);
+    expect(await screen.findByText('Ana López')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Cerrar sesión'));
+
+    expect(stack()).toEqual({ names: ['login'], params: [undefined] });
+    expect(screen.getByText('page login')).toBeTruthy();
+    expect(await container.read(sharedPreferencesProvider).getString()).toBe('');
+    expect(await SharedPreferencesHelperX.getLoginResponse(helper)).toBeNull();
+  });
+});
+
+describe('DrawerHost', () => {
+  const closers: [string, () => Promise<void>][] = [
+    ['the close button', () => fireEvent.press(screen.getByTestId('custom-drawer-close'))],
+    ['the dimmed page', () => fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }))],
+    [
+      'the back button',
+      () =>
+        act(async () => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        }),
+    ],
+  ];
+
+  it.each(closers)('closes the menu with %s, staying on the frame', async (_, close) => {
+    await renderDrawer(withUser(() => Promise.resolve(ana)));
+    await close();
+    expect(screen.getByTestId('drawer-state', { includeHiddenElements: true })).toHaveTextContent('closed');
+    expect(stack().names).toEqual(['base']);
+  });
+});

@@ -1,0 +1,76 @@
+import type { FC } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+
+import HistoryOff from '../../../../assets/svgs/history_off.svg';
+import HistoryOn from '../../../../assets/svgs/history_on.svg';
+import HomeOff from '../../../../assets/svgs/home_off.svg';
+import HomeOn from '../../../../assets/svgs/home_on.svg';
+import SupportOff from '../../../../assets/svgs/support_off.svg';
+import SupportOn from '../../../../assets/svgs/support_on.svg';
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { S } from '../../generated/l10n';
+
+interface BarItem {
+  readonly label: string;
+  readonly on: FC<SvgProps>;
+  readonly off: FC<SvgProps>;
+}
+
+function barItems(): readonly BarItem[] {
+  const s = S.current;
+  return [
+    { label: s.home, on: HomeOn, off: HomeOff },
+    { label: s.history, on: HistoryOn, off: HistoryOff },
+    { label: s.support, on: SupportOn, off: SupportOff },
+  ];
+}
+
+const BAR_HEIGHT = 56;
+
+interface CustomScaffoldBottomBarProps {
+  /** Position of the tab shown (0 home, 1 history, 2 support). */
+  readonly currentIndex: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The home frame's bottom navigation bar with its three tabs. */
+export function CustomScaffoldBottomBar({ currentIndex, onSelect }: CustomScaffoldBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {barItems().map((item, index) => {
+        const selected = index === currentIndex;
+        const Icon = selected ? item.on : item.off;
+        return (
+          <Pressable
+            key={item.label}
+            style={styles.item}
+            onPress={() => onSelect(index)}
+            android_ripple={{ borderless: true, radius: 36 }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={item.label}
+            testID={`bottom-bar-item-${index}`}
+          >
+            <Icon width={24} height={24} testID={`bottom-bar-icon-${index}-${selected ? 'on' : 'off'}`} />
+            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    boxShadow: `1px -2px 3px 0.5px ${Colors.cardShadow}`,
+  },
+  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: Fonts.medium, fontSize: 8, marginTop: 4 },
+  labelSelected: { color: Colors.brandBlue },
+  labelIdle: { color: Colors.disabledGrey },
+});
