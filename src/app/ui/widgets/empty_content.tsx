@@ -1,0 +1,37 @@
+// The empty-state view of lists: the text, and below it an animation filling the rest.
+import LottieView from 'lottie-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import animation from '../../../../assets/lottie/empty_content.json';
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+
+export interface EmptyContentProps {
+  readonly text: string;
+}
+
+export function EmptyContent({ text }: EmptyContentProps) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.animation} aria-hidden importantForAccessibility="no-hide-descendants">
+        <LottieView
+          source={animation}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={styles.fill}
+          webStyle={webFill}
+        />
+      </View>
+    </View>
+  );
+}
+
+const webFill = { width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  text: { textAlign: 'center', fontSize: 16, fontFamily: Fonts.bold, color: Colors.navy, marginTop: 24 },
+  animation: { flex: 1, alignSelf: 'stretch', minHeight: 160 },
+  fill: { flex: 1 },
+});
