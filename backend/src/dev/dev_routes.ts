@@ -54,6 +54,19 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg);
   });
 
+  // The pictures the app's fallback services name, in the company's image folder.
+  const FALLBACK_PICTURES: Record<string, string> = {
+    'representacion-3d-cilindro-gas_23-2149290457.jpeg': 'servicio-cilindro',
+    '115.jpg': 'servicio-estacionario',
+  };
+  app.get('/dev/images/velmora-assets/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const name = Object.prototype.hasOwnProperty.call(FALLBACK_PICTURES, file) ? FALLBACK_PICTURES[file] : undefined;
+    const svg = name === undefined ? undefined : imageSvg(name);
+    if (svg === undefined) throw notFound('No existe esa imagen.');
+    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
   // Push messages.
   app.post('/dev/push/register', async (request) => {
     const deviceId = textOrUndefined(optionalJsonBody(request).deviceId, 'deviceId')?.trim() ?? '';
