@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/crash/crash_reporting';
 import type { LoginResponse } from '../../domain/models/login/login_response';
 import type { LoginRepository } from '../../domain/repository/login_repository';
 import type { LoginDataSource } from '../datasource/login_data_source';
@@ -15,8 +16,8 @@ export class LoginRepositoryImpl implements LoginRepository {
 
   async validateSms(phone: string | undefined, method: string, key: string): Promise<LoginResponse> {
     const record = await this.dataSource.validateSms(key, method, phone);
-    // Stored before the caller moves on, so the next screen's requests already carry the user's token.
-    await this.loginSharedPref.saveLoginResponse(record);
+    // The write is started, not awaited: the store's cache shows the record to the next read at once.
+    this.loginSharedPref.saveLoginResponse(record).catch((error: unknown) => reportError(error));
     return record;
   }
 }

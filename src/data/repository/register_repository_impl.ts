@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/crash/crash_reporting';
 import type { LoginResponse } from '../../domain/models/login/login_response';
 import type { RegisterRequest } from '../../domain/models/register/regiter_request';
 import type { RegisterRepository } from '../../domain/repository/register_repository';
@@ -16,8 +17,8 @@ export class RegisterRepositoryImpl implements RegisterRepository {
 
   async registerConfirm(phone: string, identifier: string, code: string): Promise<LoginResponse> {
     const record = await this.dataSource.registerConfirm(code, identifier, phone);
-    // Stored before the caller moves on, so the home frame's requests already carry the user's token.
-    await this.loginSharedPref.saveLoginResponse(record);
+    // The write is started, not awaited: the store's cache shows the record to the next read at once.
+    this.loginSharedPref.saveLoginResponse(record).catch((error: unknown) => reportError(error));
     return record;
   }
 }

@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { reportError } from '../crash/crash_reporting';
 import { getDeviceInfo } from '../device/device_info_registry';
 import { dotenv } from '../env/dotenv';
@@ -30,13 +32,8 @@ export function createDevicePushMessaging(openEventSource: EventSourceFactory = 
 
   const register = async (): Promise<string> => {
     const deviceId = await getDeviceInfo().deviceId();
-    const response = await fetch(`${dotenv.get('DEV_SERVICES_URL')}/push/register`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ deviceId }),
-    });
-    if (!response.ok) throw new Error(`El registro de notificaciones falló (${response.status})`);
-    const body = (await response.json()) as unknown;
+    const response = await create().post<unknown>(`${dotenv.get('DEV_SERVICES_URL')}/push/register`, { deviceId });
+    const body = response.data;
     const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).token : undefined;
     if (typeof value !== 'string' || value === '') throw new TypeError('El registro de notificaciones no dio un token');
     return value;

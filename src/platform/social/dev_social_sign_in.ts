@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { dotenv } from '../env/dotenv';
 import { getDevSocialAccount } from './dev_social_account';
 import type { SocialProvider } from './social_sign_in';
@@ -6,13 +8,10 @@ export type DevAnswer = Record<string, unknown>;
 
 /** Asks the stand-in backend's development sign-in for a provider's answer. */
 export async function devSignIn(provider: SocialProvider): Promise<DevAnswer> {
-  const response = await fetch(`${dotenv.get('DEV_SERVICES_URL')}/social/${provider}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: getDevSocialAccount() }),
+  const response = await create().post<unknown>(`${dotenv.get('DEV_SERVICES_URL')}/social/${provider}`, {
+    account: getDevSocialAccount(),
   });
-  if (!response.ok) throw new Error(`El inicio de sesión de prueba falló (${response.status})`);
-  const body = (await response.json()) as unknown;
+  const body = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new TypeError('El inicio de sesión de prueba no devolvió un objeto');
   }

@@ -1,0 +1,174 @@
+/** @jest-environment node */
+import type { RecordedRequest, RecordingServer } from '../../../scripts/testing/recording_server';
+import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
+import { AccountRequest } from '../../domain/models/account/account_request';
+import { AccountResponse } from '../../domain/models/account/account_response';
+import { DeviceRequest } from '../../domain/models/device/device_request';
+import { LoginResponse } from '../../domain/models/login/login_response';
+import { RegisterRequest } from '../../domain/models/register/regiter_request';
+import { SupportResponse } from '../../domain/models/support/support_response';
+import { dotenv } from '../../platform/env/dotenv';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { setSecureStore } from '../../platform/storage/stores';
+import { ApiClientProvider } from '../core/api_client_provider';
+import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
+import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
+import { AccountDataSource } from './account_data_source';
+import { DeviceDataSource } from './device_data_source';
+import { LoginDataSource } from './login_data_source';
+import { RegisterDataSource } from './register_data_source';
+import { SupportDataSource } from './support_data_source';
+
+let server: RecordingServer;
+let clients: ApiClientProvider;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+  dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
+  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
+    new LoginResponse('Ana', 'Ruiz', 'ana@correo.mx', '5512345678', 'user-token'),
+  );
+  clients = new ApiClientProvider();
+  server.requests.length = 0;
+  answer(200, { message: 'ok' });
+});
+
+function answer(status: number, body: unknown): void {
+  server.respondWith((_request, response) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  });
+}
+
+/** The text fields of a multipart body, in the order they were sent. */
+async function formFields(request: RecordedRequest): Promise<[string, string][]> {
+  const contentType = String(request.headers['content-type']);
+  expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+  const form = await new Response(request.body, { headers: { 'content-type': contentType } }).formData();
+  return [...form.entries()].map(([name, value]) => [name, String(value)]);
+}
+
+const login = () => new LoginDataSource(clients.publicClient);
+const register = () => new RegisterDataSource(clients.publicClient);
+const account = () => new AccountDataSource(clients.userClient, clients.publicClient);
+const signUp = (method: 'password' | 'google', key: string) =>
+  new RegisterRequest('Ana', 'Ruiz', '5512345678', '', method, key, 'ana@correo.mx');
+
+describe('request shapes', () => {
+  it('asks for an SMS code with a JSON body on the public client', async () => {
+    await expect(login().login('5512345678')).resolves.toBe(true);
+    const [request] = server.requests;
+    expect([request.method, request.url, request.headers.authorization]).toEqual(['POST', '/sms', 'app-token']);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(request.body)).toEqual({ phone: '5512345678' });
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, [string, string][]]>([
+    ['an SMS sign-in: three fields', () => login().validateSms('12345', 'sms', '5512345678'), 'POST', '/login', [
+      ['method', 'sms'], ['key', '12345'], ['phone', '5512345678'],
+    ]],
+    ['a social sign-in: exactly method and key', () => login().validateSms('fb-token', 'facebook'), 'POST', '/login', [
+      ['method', 'facebook'], ['key', 'fb-token'],
+    ]],
+    ['a sign-up by password: all seven fields, the empty ones too', () => register().register(signUp('password', 'secreta')), 'POST', '/signup', [
+      ['name', 'Ana'], ['lastname', 'Ruiz'], ['phone', '5512345678'], ['identifier', ''], ['method', 'password'], ['key', 'secreta'], ['email', 'ana@correo.mx'],
+    ]],
+    ['a sign-up by Google: the token as key, identifier and phone still sent', () => register().register(signUp('google', 'id-token')), 'POST', '/signup', [
+      ['name', 'Ana'], ['lastname', 'Ruiz'], ['phone', '5512345678'], ['identifier', ''], ['method', 'google'], ['key', 'id-token'], ['email', 'ana@correo.mx'],
+    ]],
+    ['the confirmation', () => register().registerConfirm('54321', 'device-1', '5512345678'), 'POST', '/confirm', [
+      ['phone', '5512345678'], ['identifier', 'device-1'], ['code', '54321'],
+    ]],
+    ['the profile, on the user client', () => account().save(new AccountRequest('Ana María', 'Ruiz', 'ana@correo.mx')), 'PUT', '/profile', [
+      ['name', 'Ana María'], ['lastname', 'Ruiz'], ['email', 'ana@correo.mx'],
+    ]],
+    ['the device registration, on the user client', () => new DeviceDataSource(clients.userClient).register(new DeviceRequest('device-1', 'push-token')), 'PUT', '/profile/tokens', [
+      ['identifier', 'device-1'], ['token', 'push-token'], ['type', 'Android'],
+    ]],
+  ])('sends %s as a multipart form', async (_name, send, method, path, fields) => {
+    answer(200, { user: { name: 'Ana', token: 't' } });
+    await send();
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual([method, path]);
+    expect(await formFields(request)).toEqual(fields);
+  });
+
+  it.each([
+    ['the profile', () => account().save(new AccountRequest('Ana', 'Ruiz', 'ana@correo.mx')), 'user-token'],
+    ['the support contacts', () => new SupportDataSource(clients.userClient).info(), 'user-token'],
+    ['the device registration', () => new DeviceDataSource(clients.userClient).register(new DeviceRequest('d', 't')), 'user-token'],
+    ['the sign-up', () => register().register(signUp('password', 'x')), 'app-token'],
+  ])('signs %s with the right client', async (_name, send, token) => {
+    answer(200, {});
+    await send().catch(() => undefined);
+    expect(server.requests[0].headers.authorization).toBe(token);
+  });
+
+  it('deletes the account on the public client with the deletion token and no body', async () => {
+    await expect(account().delete('5512345678')).resolves.toBe(true);
+    const [request] = server.requests;
+    expect([request.method, request.url, request.headers.authorization, request.body]).toEqual([
+      'DELETE', '/users/5512345678', 'delete-token', '',
+    ]);
+  });
+
+  it('reads the support contacts with a GET and no body', async () => {
+    answer(200, {});
+    await new SupportDataSource(clients.userClient).info();
+    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['GET', '/info', '']);
+  });
+});
+
+describe('answer reading', () => {
+  it('takes the record under "user"; missing keys give ""', async () => {
+    answer(200, { user: { name: 'Ana', token: 'tok' }, message: 'ignored' });
+    const record = await login().validateSms('k', 'google');
+    expect(record.toMap()).toEqual({ name: 'Ana', lastname: '', email: '', phone: '', token: 'tok' });
+  });
+
+  it('reads the confirmation the same way', async () => {
+    answer(200, { user: { name: 'Ana', lastname: 'Ruiz', email: 'a@b.mx', phone: '5512345678', token: 'tok' } });
+    expect((await register().registerConfirm('1', '', '5512345678')).toMap()).toEqual({
+      name: 'Ana', lastname: 'Ruiz', email: 'a@b.mx', phone: '5512345678', token: 'tok',
+    });
+  });
+
+  it('reads the profile from the top of the body', async () => {
+    answer(200, { name: 'Ana', email: 'a@b.mx', phone: null });
+    expect(await account().save(new AccountRequest('Ana', '', 'a@b.mx'))).toEqual(new AccountResponse('Ana', '', 'a@b.mx', ''));
+  });
+
+  it('reads the support contacts, dropping "twitter" and giving "" for a missing one', async () => {
+    answer(200, { phone: '800', whatsapp: '521', web: 'https://v.mx', facebook: 'fb', email: 's@v.mx', twitter: 'tw' });
+    expect(await new SupportDataSource(clients.userClient).info()).toEqual(
+      new SupportResponse('800', '521', 'https://v.mx', 'fb', '', 's@v.mx'),
+    );
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a sign-in without "user"', () => login().validateSms('k', 'google'), { name: 'Ana' }],
+    ['a confirmation whose "user" is a list', () => register().registerConfirm('1', '', '5512345678'), { user: [] }],
+    ['a profile that is a list', () => account().save(new AccountRequest('a', 'b', 'c')), [{ name: 'Ana' }]],
+    ['a profile with a number for a name', () => account().save(new AccountRequest('a', 'b', 'c')), { name: 7 }],
+    ['support contacts with a number for "twitter"', () => new SupportDataSource(clients.userClient).info(), { twitter: 1 }],
+  ])('fails with a type error for %s', async (_name, send, body) => {
+    answer(200, body);
+    await expect(send()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('turns a 401 into an UnauthorizedException with the server message', async () => {
+    answer(401, { message: 'Este número no está registrado.' });
+    const failure = login().login('5500000000');
+    await expect(failure).rejects.toBeInstanceOf(UnauthorizedException);
+    await expect(failure).rejects.toMatchObject({ code: 401, message: 'Este número no está registrado.' });
+  });
+});
