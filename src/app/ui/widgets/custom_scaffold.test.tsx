@@ -26,7 +26,7 @@ const ana = new LoginResponse('Ana', 'López', 'ana@correo.com', '5512345678', '
 
 async function renderHome(props: { currentIndex: number; isHideAppBar?: boolean; onChangeTab?: (index: number) => void }) {
   const container = new Container([
-    overrideWith(userDataProvider, () => new FutureValue(() => Promise.resolve(ana), 'LoginResponse?')),
+    overrideWith(userDataProvider, () => new FutureValue<LoginResponse | null>(() => Promise.resolve(ana), 'LoginResponse?')),
   ]);
   await render(
     <ContainerScope container={container}>
