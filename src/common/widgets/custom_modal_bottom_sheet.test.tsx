@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { showCustomModalBottomSheet } from './custom_modal_bottom_sheet';
+import { OverlayHost } from './overlay_host';
+import { useOverlayRoute } from './overlay_route_context';
+import { overlayStore } from './overlay_store';
+
+function PickButton({ value }: { value: string }) {
+  const route = useOverlayRoute<string>();
+  return (
+    <Pressable role="button" accessibilityLabel={value} onPress={() => route?.close(value)}>
+      <Text>{value}</Text>
+    </Pressable>
+  );
+}
+
+// Wrapped in an object: an async function returning a promise would wait for it.
+async function open(): Promise<{ result: Promise<string | undefined> }> {
+  await render(<OverlayHost closeLabel="Cerrar" />);
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = showCustomModalBottomSheet<string>({ title: 'Elige una dirección', child: <PickButton value="Casa" /> });
+  });
+  return { result };
+}
+
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+});
+
+describe('showCustomModalBottomSheet', () => {
+  it('shows the title and resolves with the result its content closes it with', async () => {
+    const { result } = await open();
+    expect(screen.getByRole('heading')).toHaveTextContent('Elige una dirección');
+    await fireEvent.press(screen.getByRole('button', { name: 'Casa' }));
+    await expect(result).resolves.toBe('Casa');
+    expect(screen.queryByText('Elige una dirección')).toBeNull();
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    [
+      'Escape or back (top one dismissed)',
+      async () => {
+        await act(async () => {
+          // The listener the host added is the newest one; it uses up the key.
+          expect(overlayStore.dismissTop()).toBe(true);
+        });
+      },
+    ],
+  ])('resolves with no result after %s', async (_how, close) => {
+    const { result } = await open();
+    await close();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Casa')).toBeNull();
+  });
+
+  it('closes on the hardware back button, which it uses up', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const { result } = await open();
+    const call = add.mock.calls.find(([event]) => event === 'hardwareBackPress');
+    add.mockRestore();
+    expect(call).toBeDefined();
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = call?.[1](undefined as never);
+    });
+    expect(handled).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes only the top one, and a closed route ignores a second close', async () => {
+    const { result: first } = await open();
+    let second: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      second = showCustomModalBottomSheet<string>({ title: 'Segunda', child: <PickButton value="Trabajo" /> });
+    });
+    await act(async () => {
+      overlayStore.dismissTop();
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getByText('Casa')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Casa' }));
+    await expect(first).resolves.toBe('Casa');
+    expect(overlayStore.dismissTop()).toBe(false);
+  });
+
+  it('refuses to open without a host', () => {
+    expect(() => showCustomModalBottomSheet({ title: 'x', child: null })).toThrow('OverlayHost');
+  });
+});

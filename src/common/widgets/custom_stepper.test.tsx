@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { CustomStepper, stepLook } from './custom_stepper';
+
+const titles = ['Pedido', 'Aceptado', 'En ruta', 'Entregado'];
+
+describe('CustomStepper drawing rules', () => {
+  // [current position, expected circles of steps 1..4, left connectors, right connectors]
+  const cases: [number, string[], string[], string[]][] = [
+    [0, ['ahead', 'ahead', 'ahead', 'ahead'], ['none', 'dashed', 'dashed', 'dashed'], ['dashed', 'dashed', 'dashed', 'none']],
+    [1, ['current', 'ahead', 'ahead', 'ahead'], ['none', 'dashed', 'dashed', 'dashed'], ['dashed', 'dashed', 'dashed', 'none']],
+    [2, ['done', 'current', 'ahead', 'ahead'], ['none', 'solid', 'dashed', 'dashed'], ['solid', 'dashed', 'dashed', 'none']],
+    [4, ['done', 'done', 'done', 'current'], ['none', 'solid', 'solid', 'solid'], ['solid', 'solid', 'solid', 'none']],
+  ];
+
+  it.each(cases)('position %i', async (current, circles, lefts, rights) => {
+    await render(<CustomStepper titles={titles} stepCount={4} currentPosition={current} />);
+    for (let i = 1; i <= 4; i++) {
+      expect(screen.getByTestId(`stepper-step-${i}-${circles[i - 1]}`)).toBeTruthy();
+      if (lefts[i - 1] !== 'none') expect(screen.getByTestId(`stepper-step-${i}-left-${lefts[i - 1]}`)).toBeTruthy();
+      if (rights[i - 1] !== 'none') expect(screen.getByTestId(`stepper-step-${i}-right-${rights[i - 1]}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('stepper-step-1-left-none')).toBeNull();
+    expect(screen.queryByTestId('stepper-step-4-right-none')).toBeNull();
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('draws the picture instead of the current circle only', async () => {
+    await render(
+      <CustomStepper titles={titles} stepCount={4} currentPosition={3} currentStepPicture={<View testID="truck" />} />,
+    );
+    expect(screen.getByTestId('stepper-step-3-currentPicture')).toBeTruthy();
+    expect(screen.getByTestId('truck')).toBeTruthy();
+    expect(screen.queryByTestId('stepper-step-3-current')).toBeNull();
+    expect(screen.getByTestId('stepper-step-2-done')).toBeTruthy();
+    expect(screen.getByTestId('stepper-step-4-ahead')).toBeTruthy();
+  });
+
+  it('shows no picture when no step is reached', () => {
+    expect([1, 2, 3].map((i) => stepLook(i, 3, 0, true).circle)).toEqual(['ahead', 'ahead', 'ahead']);
+  });
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, View } from 'react-native';
+
+import { CustomTextFieldSearch } from './custom_text_field_search';
+import { Debouncer } from './debouncer';
+import { OverlayHost } from './overlay_host';
+import { overlayStore } from './overlay_store';
+import { TextHolder } from './text_holder';
+
+interface Place {
+  readonly text: string;
+}
+
+const places: Place[] = [{ text: 'Av. Reforma 222' }, { text: 'Av. Revolución 10' }, { text: 'Calle Roble 5' }, { text: 'Río Lerma 3' }];
+
+let keyboardUp = true;
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyboardUp = true;
+  jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardUp);
+});
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function setup(answer: (text: string) => Promise<readonly Place[]> = () => Promise.resolve(places)) {
+  const holder = new TextHolder();
+  const itemSource = jest.fn(answer);
+  const onChoose = jest.fn();
+  const onChange = jest.fn();
+  await render(
+    <View>
+      <CustomTextFieldSearch
+        textHolder={holder}
+        itemSource={itemSource}
+        itemLabel={(p: Place) => p.text}
+        onChoose={onChoose}
+        onChange={onChange}
+        decoration={{ hint: 'Ingresa una dirección' }}
+      />
+      <OverlayHost closeLabel="Cerrar" />
+    </View>,
+  );
+  const field = screen.getByLabelText('Ingresa una dirección');
+  await fireEvent(field, 'focus');
+  return { holder, itemSource, onChoose, onChange, field };
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('CustomTextFieldSearch', () => {
+  it('waits 700 ms after the last change, shows the loading box, then the suggestions in a list 3 rows tall', async () => {
+    let answer: (p: readonly Place[]) => void = () => undefined;
+    const { itemSource, field, onChange } = await setup(() => new Promise((r) => (answer = r)));
+    await fireEvent.changeText(field, ' Av');
+    await wait(400);
+    await fireEvent.changeText(field, ' Ave ');
+    expect(onChange).toHaveBeenLastCalledWith('Ave');
+    await wait(699);
+    expect(itemSource).not.toHaveBeenCalled();
+    await wait(1);
+    expect(itemSource).toHaveBeenCalledTimes(1);
+    expect(itemSource).toHaveBeenCalledWith('Ave');
+    expect(screen.getByTestId('search-suggestions-loading')).toBeTruthy();
+    await act(async () => answer(places));
+    expect(screen.queryByTestId('search-suggestions-loading')).toBeNull();
+    expect(screen.getByTestId('search-suggestions')).toHaveStyle({ height: 165 });
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+
+  it.each([
+    [1, 55],
+    [2, 110],
+  ])('sizes the list to %i suggestion(s): %i points', async (count, height) => {
+    const { field } = await setup(() => Promise.resolve(places.slice(0, count)));
+    await fireEvent.changeText(field, 'Calle');
+    await wait(700);
+    expect(screen.getByTestId('search-suggestions')).toHaveStyle({ height });
+  });
+
+  it('does not search for 2 characters or fewer', async () => {
+    const { itemSource, field } = await setup();
+    await fireEvent.changeText(field, 'Av ');
+    await wait(700);
+    expect(itemSource).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions-loading')).toBeNull();
+  });
+
+  it('choosing a row puts its text in the field, runs the action and removes the list', async () => {
+    const { holder, onChoose, field } = await setup();
+    await fireEvent.changeText(field, 'Reforma');
+    await wait(700);
+    await fireEvent.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
+    expect(onChoose).toHaveBeenCalledWith(places[0]);
+    expect(holder.text).toBe('Av. Reforma 222');
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+  });
+
+  it('clears the typed text when the keyboard closed before the wait ended and nothing was chosen', async () => {
+    const { holder, itemSource, field } = await setup();
+    await fireEvent.changeText(field, 'Reforma');
+    keyboardUp = false;
+    await wait(700);
+    expect(holder.text).toBe('');
+    expect(itemSource).not.toHaveBeenCalled();
+  });
+
+  it('keeps a chosen suggestion when the field is left, and drops it once the text really differs', async () => {
+    const { holder, itemSource, field } = await setup();
+    await fireEvent.changeText(field, 'Reforma');
+    await wait(700);
+    await fireEvent.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
+    await fireEvent(field, 'blur');
+    // Same text but for case and blanks: still chosen, so leaving the field keeps it.
+    await fireEvent.changeText(field, 'av.reforma222');
+    await wait(700);
+    expect(holder.text).toBe('av.reforma222');
+    // A different text resets the choice; leaving the field then clears it.
+    await fireEvent.changeText(field, 'Av. Reforma 22');
+    await wait(700);
+    expect(holder.text).toBe('');
+    expect(itemSource).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps only the answer to the newest search', async () => {
+    const answers: ((p: readonly Place[]) => void)[] = [];
+    const { field } = await setup(() => new Promise((r) => answers.push(r)));
+    await fireEvent.changeText(field, 'Rev');
+    await wait(700);
+    await fireEvent.changeText(field, 'Río');
+    await wait(700);
+    await act(async () => answers[1]([places[3]]));
+    await act(async () => answers[0]([places[1], places[2]]));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Río Lerma 3']);
+  });
+});
+
+describe('Debouncer', () => {
+  it('runs only the last action, 700 ms after it was given', () => {
+    const debouncer = new Debouncer();
+    const first = jest.fn();
+    const last = jest.fn();
+    debouncer.run(first);
+    jest.advanceTimersByTime(500);
+    debouncer.run(last);
+    jest.advanceTimersByTime(699);
+    expect(last).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+});
