@@ -1,0 +1,262 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import type { RunningBackend } from '../../../scripts/testing/backend_process';
+import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { dotenv } from '../../platform/env/dotenv';
+import { createAppleSignIn } from '../../platform/social/apple_sign_in_device.web';
+import { APPLE_CREDENTIAL_KEY, SecureStorageUtil } from '../../platform/social/apple_credential_store';
+import { createFacebookSignIn } from '../../platform/social/facebook_sign_in_device.web';
+import { createGoogleSignIn } from '../../platform/social/google_sign_in_device.web';
+import type {
+  AppleAuthorization,
+  AppleCredential,
+  FacebookAccount,
+  GoogleAccount,
+  SignInOutcome,
+  SocialSignIn,
+} from '../../platform/social/social_sign_in';
+import { setDevSocialAccount, setSocialSignIn } from '../../platform/social/social_sign_in_registry';
+import { Container } from '../../platform/state/holder';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { getSecureStore, setSecureStore } from '../../platform/storage/stores';
+import { S } from '../generated/l10n';
+import { appleLoginProvider, appleRegisterProvider } from './apple_signin_provider';
+import { facebookLoginProvider, facebookRegisterProvider } from './facebook_provider';
+import { googleSignInProvider } from './google_signin_provider';
+import { validateSocialMediaProvider } from './login_provider';
+import { splitFullName } from './social_media_name';
+
+// The Google Sign-In SDK has no native side in tests; every client here is the web one or a scripted one.
+jest.mock('@react-native-google-signin/google-signin', () => ({}));
+
+let container: Container;
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+beforeEach(() => {
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+  setDevSocialAccount(null);
+  container = new Container();
+});
+afterEach(() => {
+  container.dispose();
+  setSocialSignIn('google', null);
+  setSocialSignIn('facebook', null);
+  setSocialSignIn('apple', null);
+});
+
+/** A provider client that answers with the given outcomes in turn and counts its sign-outs. */
+function scripted<Y>(...answers: (SignInOutcome<Y> | Error)[]): SocialSignIn<Y> & { signOuts: number } {
+  const client = {
+    signOuts: 0,
+    signIn: () => {
+      const next = answers.shift();
+      if (next === undefined) throw new Error('no more answers');
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    },
+    signOut: () => {
+      client.signOuts += 1;
+      return Promise.resolve();
+    },
+  };
+  return client;
+}
+
+const success = <Y>(value: Y): SignInOutcome<Y> => ({ status: 'success', value });
+
+describe('name split', () => {
+  it.each([
+    ['Ana María de la Luz', 'Ana', 'María de la Luz'],
+    ['Cher', 'Cher', ''],
+    ['', '', ''],
+    [null, '', ''],
+  ])('splits %p', (full, name, lastname) => {
+    expect(splitFullName(full)).toEqual({ name, lastname });
+  });
+});
+
+describe('Facebook', () => {
+  const account = (name: string | null, email: string | null): FacebookAccount => ({ name, email, accessToken: 'fb-token' });
+
+  it.each<[string, SignInOutcome<FacebookAccount> | Error, string]>([
+    ['cancelled', { status: 'cancelled' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Se ha cancelado el acceso, code: -1))'],
+    ['failed', { status: 'failed' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error al iniciar sesión, code: -1))'],
+    ['thrown', new Error('sin red'), 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error: sin red, code: -1))'],
+  ])('ends a %s log-in in its error', async (_name, outcome, expected) => {
+    setSocialSignIn('facebook', scripted(outcome));
+    const notifier = container.read(facebookLoginProvider);
+    await notifier.call();
+    expect(notifier.state.toString()).toBe(expected);
+  });
+
+  it('gives a one-word name and "" for a missing e-mail', async () => {
+    setSocialSignIn('facebook', scripted(success(account('Sofía', null))));
+    const notifier = container.read(facebookRegisterProvider);
+    await notifier.call();
+    expect(notifier.state.dataOrNull).toEqual({
+      name: 'Sofía', lastname: '', email: '', token: 'fb-token', method: 'facebook', phone: '',
+    });
+  });
+
+  it('drops the outcome once its screen has gone', async () => {
+    setSocialSignIn('facebook', scripted(success(account('Sofía Castillo', 's@c.mx'))));
+    const notifier = container.read(facebookLoginProvider);
+    const running = notifier.call();
+    container.invalidate(facebookLoginProvider);
+    await running;
+    expect(notifier.state.isLoading).toBe(true);
+  });
+});
+
+describe('Apple', () => {
+  const credential = (changes: Partial<AppleCredential> = {}): AppleCredential => ({
+    userIdentifier: 'apple-1',
+    givenName: 'Andrés',
+    familyName: 'Morales Vega',
+    email: 'andres@example.com',
+    identityToken: 'identity-1',
+    authorizationCode: 'code-1',
+    ...changes,
+  });
+  const authorized = (c: AppleCredential) => success<AppleAuthorization>({ credential: c, state: 'authorized' });
+
+  it('stores the first credential and yields its names; a later one keeps them with its own code', async () => {
+    setSocialSignIn(
+      'apple',
+      scripted(authorized(credential()), authorized(credential({ givenName: null, familyName: null, email: null, authorizationCode: 'code-2' }))),
+    );
+    const first = container.read(appleLoginProvider);
+    await first.call();
+    expect(first.state.dataOrNull).toEqual({
+      name: 'Andrés', lastname: 'Morales Vega', email: 'andres@example.com', token: 'code-1', method: 'apple', phone: '',
+    });
+    expect(JSON.parse((await getSecureStore().getItem(APPLE_CREDENTIAL_KEY)) ?? '')).toEqual({
+      userIdentifier: 'apple-1', givenName: 'Andrés', familyName: 'Morales Vega', email: 'andres@example.com',
+      identityToken: 'identity-1', authorizationCode: 'code-1',
+    });
+
+    const second = container.read(appleRegisterProvider);
+    await second.call();
+    expect(second.state.dataOrNull).toMatchObject({ name: 'Andrés', lastname: 'Morales Vega', email: 'andres@example.com', token: 'code-2' });
+  });
+
+  it('replaces a stored credential of another Apple user', async () => {
+    await getSecureStore().setItem(
+      APPLE_CREDENTIAL_KEY,
+      JSON.stringify({ userIdentifier: 'someone-else', givenName: 'Otra', familyName: 'Persona', authorizationCode: 'old' }),
+    );
+    setSocialSignIn('apple', scripted(authorized(credential())));
+    const notifier = container.read(appleLoginProvider);
+    await notifier.call();
+    expect(notifier.state.dataOrNull).toMatchObject({ name: 'Andrés', token: 'code-1' });
+    expect((await SecureStorageUtil.getAppleCredentials())?.userIdentifier).toBe('apple-1');
+  });
+
+  it('reports a credential Apple does not find', async () => {
+    setSocialSignIn('apple', scripted(success<AppleAuthorization>({ credential: credential(), state: 'notFound' })));
+    const notifier = container.read(appleLoginProvider);
+    await notifier.call();
+    expect(notifier.state.whenOrNull({ error: (e) => e.message })).toBe('Usuario no encontrado');
+  });
+
+  it('deletes the stored credential when Apple reports it revoked', async () => {
+    await getSecureStore().setItem(APPLE_CREDENTIAL_KEY, JSON.stringify({ userIdentifier: 'apple-1' }));
+    setSocialSignIn('apple', scripted(success<AppleAuthorization>({ credential: credential(), state: 'revoked' })));
+    const notifier = container.read(appleLoginProvider);
+    await notifier.call();
+    expect(notifier.state.whenOrNull({ error: (e) => [e.message, e.code] })).toEqual(['Acceso revocado, intenta nuevamente', -1]);
+    expect(await getSecureStore().getItem(APPLE_CREDENTIAL_KEY)).toBeNull();
+  });
+
+  it.each<[string, SignInOutcome<AppleAuthorization> | Error]>([
+    ['a closed sheet', { status: 'cancelled' }],
+    ['a failure', new Error('sin red')],
+  ])('shows nothing after %s', async (_name, outcome) => {
+    setSocialSignIn('apple', scripted(outcome));
+    const notifier = container.read(appleLoginProvider);
+    await notifier.call();
+    expect(notifier.state.isInitial).toBe(true);
+  });
+
+  it('reads an unreadable stored credential as none', async () => {
+    await getSecureStore().setItem(APPLE_CREDENTIAL_KEY, '{roto');
+    expect(await SecureStorageUtil.getAppleCredentials()).toBeNull();
+  });
+});
+
+describe('Google', () => {
+  const account: GoogleAccount = { displayName: 'Diego Ramírez Soto', email: 'diego@example.com', idToken: null };
+
+  it('disconnects when created and after each account, splitting the display name', async () => {
+    const client = scripted(success(account));
+    setSocialSignIn('google', client);
+    const google = container.read(googleSignInProvider);
+    expect(await google.signIn()).toEqual({
+      name: 'Diego', lastname: 'Ramírez Soto', email: 'diego@example.com', token: '', method: 'google', phone: '',
+    });
+    expect(client.signOuts).toBe(2);
+  });
+
+  it.each<[string, SignInOutcome<GoogleAccount> | Error]>([
+    ['cancelled', { status: 'cancelled' }],
+    ['failed', new Error('sin servicios de Google')],
+  ])('delivers nothing when the sign-in is %s', async (_name, outcome) => {
+    setSocialSignIn('google', scripted(outcome));
+    expect(await container.read(googleSignInProvider).signIn()).toBeNull();
+  });
+});
+
+describe('web development sign-in', () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token' });
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    await create().post(`${backend.devUrl}/reset`, {});
+    dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
+  });
+
+  it('signs a known Facebook account in through "/login"', async () => {
+    setSocialSignIn('facebook', createFacebookSignIn());
+    const facebook = container.read(facebookLoginProvider);
+    await facebook.call();
+    const model = facebook.state.dataOrNull;
+    expect(model).toMatchObject({ name: 'Mariana', lastname: 'López Hernández', email: 'mariana.lopez@example.com', method: 'facebook', phone: '' });
+
+    const validate = container.read(validateSocialMediaProvider);
+    await validate.call(model?.token ?? '', 'facebook');
+    expect(validate.state.dataOrNull?.phone).toBe('5512345678');
+  });
+
+  it('yields an unknown Google account that "/login" answers with 401', async () => {
+    setDevSocialAccount('unknown');
+    setSocialSignIn('google', createGoogleSignIn());
+    const model = await container.read(googleSignInProvider).signIn();
+    expect(model).toMatchObject({ name: 'Diego', lastname: 'Ramírez Soto', method: 'google' });
+    expect(model?.token).not.toBe('');
+
+    const validate = container.read(validateSocialMediaProvider);
+    await validate.call(model?.token ?? '', 'google');
+    expect(validate.state.whenOrNull({ error: (e) => e.code })).toBe(401);
+  });
+
+  it('signs in with Apple and keeps the credential', async () => {
+    setSocialSignIn('apple', createAppleSignIn());
+    const apple = container.read(appleLoginProvider);
+    await apple.call();
+    expect(apple.state.dataOrNull).toMatchObject({ name: 'Mariana', method: 'apple' });
+    const validate = container.read(validateSocialMediaProvider);
+    await validate.call(apple.state.dataOrNull?.token ?? '', 'apple');
+    expect(validate.state.dataOrNull?.name).toBe('Mariana');
+    expect((await SecureStorageUtil.getAppleCredentials())?.givenName).toBe('Mariana');
+  });
+});
