@@ -1,4 +1,8 @@
 // Test set-up shared by every unit and component test.
+import { dotenv } from '../../src/platform/env/dotenv';
+import { MemoryKeyValueStore } from '../../src/platform/storage/key_value_store';
+import { setSecureStore } from '../../src/platform/storage/stores';
+
 // Native SDKs that have no JavaScript side are replaced here; the app reaches
 // them only through its adapters, which tests swap through holders and setters.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock'));
@@ -14,9 +18,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {}, Profile: {} }));
 jest.mock('react-native-maps', () => ({}));
-import { dotenv } from '../../src/platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../src/platform/storage/key_value_store';
-import { setSecureStore } from '../../src/platform/storage/stores';
 
 dotenv.testLoad({
   API_BASE_URL: 'http://127.0.0.1:9',

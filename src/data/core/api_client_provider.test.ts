@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { SharedPreferencesHelper } from '../../common/helpers/shared_preferences_helper';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import { dotenv } from '../../platform/env/dotenv';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { getPreferences, resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { setSecureStore } from '../../platform/storage/stores';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
@@ -22,7 +21,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   setSecureStore(new MemoryKeyValueStore());
   resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
   DataPreferences.resetForTesting();
   dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
   clients = new ApiClientProvider();
@@ -64,7 +62,7 @@ describe('user client', () => {
 
   it('sends no Authorization header after sign-out', async () => {
     await signIn('token');
-    await SharedPreferencesHelper.instance.clearAll();
+    await (await getPreferences()).remove(['mobile.login_response']);
     await clients.userClient.get('/accounts');
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
