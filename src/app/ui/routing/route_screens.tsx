@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { LoginScreen } from '../login/login_screen';
+import { ValidateSmsScreen } from '../login/validate_sms_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import type { RouteExtras, RouteName } from './routes';
@@ -14,12 +16,9 @@ function required<T>(route: RouteName, extra: T | undefined): T {
 /** What each route shows, built from its extra value. */
 export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) => ReactElement } = {
   splash: () => <SplashScreen />,
-  login: () => <UnderConstructionScreen />,
+  login: (extra) => <LoginScreen isAnimateLogo={extra?.isAnimateLogo === true} />,
   base: () => <UnderConstructionScreen />,
-  'validate-sms': (extra) => {
-    required('validate-sms', extra);
-    return <UnderConstructionScreen />;
-  },
+  'validate-sms': (extra) => <ValidateSmsScreen validateSmsModel={required('validate-sms', extra)} />,
   register: () => <UnderConstructionScreen />,
   'order-base': () => <UnderConstructionScreen />,
   'searching-melivery-man': () => <UnderConstructionScreen />,

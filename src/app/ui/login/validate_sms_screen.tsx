@@ -1,0 +1,155 @@
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import logo from '../../../../assets/images/logo.png';
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
+import { CustomLink } from '../../../common/widgets/custom_link';
+import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
+import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { AccessType, type ValidateSmsModel } from '../../models/validate_sms_model';
+import type { DataState } from '../../providers/data_state';
+import { validateSmsProvider } from '../../providers/login_provider';
+import { registerConfirmProvider } from '../../providers/register_provider';
+import { resendSmsProvider } from '../../providers/resend_sms_provider';
+import { go } from '../routing/navigation';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomDialog } from '../widgets/custom_dialog';
+import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { disableButtonProvider } from './providers/disable_button_provider';
+import { validateSmsFormProvider } from './providers/login_form_provider';
+import { CodeImputs } from './widgets/code_imputs';
+import { CounterDownTwo } from './widgets/counter_down_two';
+
+interface ValidateSmsScreenProps {
+  readonly validateSmsModel: ValidateSmsModel;
+}
+
+// The registration flow's back arrow does nothing: the new account must be confirmed here.
+function stayOnPage(): void {
+  // Intentionally left without an action.
+}
+
+/** The five-digit code sent by SMS, which confirms a sign-in or a new registration. */
+export function ValidateSmsScreen({ validateSmsModel }: ValidateSmsScreenProps) {
+  const isRegister = validateSmsModel.accessType === AccessType.register;
+  // Keeps the code boxes and the resend flag for as long as the screen is shown.
+  useHolder(validateSmsFormProvider);
+  useHolder(disableButtonProvider);
+  useRefuseBack(isRegister);
+
+  useListen(resendSmsProvider, (_, next) => {
+    next.whenOrNull({
+      error: (error) => void CustomDialog.showDialogAsync({ title: error.message, message: error.message }),
+    });
+  });
+
+  return (
+    <CustomScaffold2
+      appBar={<CustomAppBar title={<TitleAppBar title={S.current.back} />} onBack={isRegister ? stayOnPage : undefined} />}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" accessibilityRole="image" />
+          <Text style={styles.title} accessibilityRole="header">
+            {S.current.logIn2}
+          </Text>
+          <Text style={styles.text}>{S.current.enterYour6DigitVerificationCode}</Text>
+          <View style={styles.codes}>
+            <CodeImputs />
+          </View>
+          <View style={styles.countdown}>
+            <CounterDownTwo />
+          </View>
+          <View style={styles.resend}>
+            <ResendCodeButton phone={validateSmsModel.phone} />
+          </View>
+          <View style={styles.button}>
+            {isRegister ? <RegisterCodeButton phone={validateSmsModel.phone} /> : <LoginCodeButton phone={validateSmsModel.phone} />}
+          </View>
+          <Text style={styles.note}>{S.current.theSMSCanTakeUpTo1MinuteToArrive}</Text>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/** In the registration flow the system back (gesture, Android's button, the browser's) is refused. */
+function useRefuseBack(refuse: boolean): void {
+  const navigation = useNavigation();
+  usePreventRemove(refuse, ({ data }) => {
+    // Going to the home frame after the confirmation replaces the stack: that one is let through.
+    if (data.action.type === 'RESET') navigation.dispatch(data.action);
+  });
+}
+
+function onCodeAnswer(next: DataState<unknown>): void {
+  next.whenOrNull({
+    data: () => go('base'),
+    error: () => void CustomDialog.showDialogAsync({ title: S.current.incorrectCode, message: S.current.pleaseTryToEnterTheCodeAgain }),
+  });
+}
+
+function LoginCodeButton({ phone }: { phone: string }) {
+  const container = useContainer();
+  const state = useWatch(validateSmsProvider);
+  useListen(validateSmsProvider, (_, next) => onCodeAnswer(next));
+  return (
+    <ValidateCodeButton
+      state={state}
+      onValidate={(code) => void container.read(validateSmsProvider).call(code, 'sms', { phone })}
+    />
+  );
+}
+
+function RegisterCodeButton({ phone }: { phone: string }) {
+  const container = useContainer();
+  const state = useWatch(registerConfirmProvider);
+  useListen(registerConfirmProvider, (_, next) => onCodeAnswer(next));
+  return <ValidateCodeButton state={state} onValidate={(code) => void container.read(registerConfirmProvider).call(code, phone)} />;
+}
+
+interface ValidateCodeButtonProps {
+  readonly state: DataState<unknown>;
+  readonly onValidate: (code: string) => void;
+}
+
+/** "SIGUIENTE"; the spinner while the code is checked and while the app moves on. */
+function ValidateCodeButton({ state, onValidate }: ValidateCodeButtonProps) {
+  const container = useContainer();
+  const busy = state.isLoading || state.dataOrNull !== undefined;
+  if (busy) return <CustomProgressIndicator accessibilityLabel={S.current.after} />;
+  const onPress = (): void => {
+    const form = container.read(validateSmsFormProvider);
+    if (!form.isValid) {
+      void CustomDialog.showDialogAsync({ title: S.current.error, message: S.current.enterFullSecurityCode });
+      return;
+    }
+    onValidate(form.fullCode);
+  };
+  return <CustomBlueButton text={S.current.after} enabled fontSize={14} onPress={onPress} />;
+}
+
+/** "¿No recibiste el código? Te lo reenviamos", off from a tap until its countdown ends. */
+function ResendCodeButton({ phone }: { phone: string }) {
+  const container = useContainer();
+  const disabled = useWatch(disableButtonProvider);
+  const onPress = (): void => {
+    container.read(disableButtonProvider).disabled = true;
+    void container.read(resendSmsProvider).call(phone);
+  };
+  return <CustomLink text={S.current.resendCode} enabled={!disabled} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  logo: { width: 79, height: 85, marginBottom: 24 },
+  title: { fontSize: 24, fontFamily: Fonts.black, color: Colors.titleBlue, textAlign: 'center', marginBottom: 12 },
+  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, textAlign: 'center', marginBottom: 28 },
+  codes: { width: '100%' },
+  countdown: { width: '100%', minHeight: 18, marginTop: 10, alignItems: 'flex-end' },
+  resend: { marginTop: 6, alignItems: 'center' },
+  button: { width: '100%', marginTop: 32 },
+  note: { marginTop: 20, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey, textAlign: 'center' },
+});

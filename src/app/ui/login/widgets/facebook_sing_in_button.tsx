@@ -1,0 +1,26 @@
+import facebookImage from '../../../../../assets/images/facebook.png';
+import { useHolder, useListen } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import type { SocialMediaModel } from '../../../models/social_media_model';
+import { facebookLoginProvider } from '../../../providers/facebook_provider';
+import { CustomDialog } from '../../widgets/custom_dialog';
+import { SocialMediaButton } from './social_media_button';
+
+interface FacebookSingInButtonProps {
+  readonly onLogin: (model: SocialMediaModel) => void;
+  readonly enabled?: boolean;
+}
+
+/** Facebook Login on the sign-in screen. */
+export function FacebookSingInButton({ onLogin, enabled = true }: FacebookSingInButtonProps) {
+  const facebook = useHolder(facebookLoginProvider);
+  useListen(facebookLoginProvider, (_, next) => {
+    next.whenOrNull({
+      data: (model) => onLogin(model),
+      error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
+    });
+  });
+  return (
+    <SocialMediaButton image={facebookImage} text={S.current.facebook} enabled={enabled} onPress={() => void facebook.call()} />
+  );
+}

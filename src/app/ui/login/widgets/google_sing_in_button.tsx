@@ -1,0 +1,22 @@
+import googleImage from '../../../../../assets/images/google.png';
+import { useHolder } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import type { SocialMediaModel } from '../../../models/social_media_model';
+import { googleSignInProvider } from '../../../providers/google_signin_provider';
+import { SocialMediaButton } from './social_media_button';
+
+interface GoogleSingInButtonProps {
+  readonly onLogin: (model: SocialMediaModel) => void;
+  readonly enabled?: boolean;
+}
+
+/** Google sign-in; each tap asks the user to choose an account. Used on sign-in and registration. */
+export function GoogleSingInButton({ onLogin, enabled = true }: GoogleSingInButtonProps) {
+  const googleSignIn = useHolder(googleSignInProvider);
+  const signIn = async (): Promise<void> => {
+    // A cancelled or failed sign-in gives no model and shows nothing.
+    const model = await googleSignIn.signIn();
+    if (model !== null) onLogin(model);
+  };
+  return <SocialMediaButton image={googleImage} text={S.current.google} enabled={enabled} onPress={() => void signIn()} />;
+}

@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+
+interface SocialMediaButtonProps {
+  readonly image: ImageSourcePropType;
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly enabled?: boolean;
+}
+
+/** A raised card with a provider's picture and name; the whole card is the tap target. */
+export function SocialMediaButton({ image, text, onPress, enabled = true }: SocialMediaButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      android_ripple={{ color: Colors.cardShadow }}
+      style={({ pressed }) => [styles.card, pressed && enabled ? styles.pressed : null]}
+    >
+      <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    boxShadow: `0px 1px 4px rgba(0, 34, 64, 0.16)`,
+  },
+  pressed: { opacity: 0.7 },
+  image: { width: 20, height: 20 },
+  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.inputGrey },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { Utils } from '../../../../common/utils/utils';
+import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
+import { reportError } from '../../../../platform/crash/crash_reporting';
+import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import type { SignInMethod, SocialMediaModel } from '../../../models/social_media_model';
+import { sharedPreferencesProvider } from '../../../providers/general_provider';
+import { validateSocialMediaProvider } from '../../../providers/login_provider';
+import { go, push } from '../../routing/navigation';
+import { SharedPreferencesHelperX } from '../../utils/extrensions';
+import { CustomDialog } from '../../widgets/custom_dialog';
+import { AppleSinginButton, isAppleSignInShown } from './apple_singin_button';
+import { FacebookSingInButton } from './facebook_sing_in_button';
+import { GoogleSingInButton } from './google_sing_in_button';
+
+const SETTLE_MS = 300;
+
+/** "O ingresa con" and the provider buttons of the sign-in screen. */
+export function SocialMediaButtons() {
+  const container = useContainer();
+  const state = useWatch(validateSocialMediaProvider);
+  // The model sent to the backend, kept until its answer has been handled.
+  const sent = useRef<SocialMediaModel | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const later = (action: () => void): void => {
+    timers.current.push(setTimeout(action, SETTLE_MS));
+  };
+
+  useListen(validateSocialMediaProvider, (_, next) => {
+    next.whenOrNull({
+      data: (user) => {
+        sent.current = null;
+        SharedPreferencesHelperX.saveLoginResponse(container.read(sharedPreferencesProvider), user).catch(reportError);
+        later(() => go('base'));
+      },
+      error: (error) => {
+        const model = sent.current;
+        sent.current = null;
+        if (error.code === 401 && model !== null) {
+          later(() => push('register', model));
+        } else {
+          void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message });
+        }
+      },
+    });
+  });
+
+  const _login = (model: SocialMediaModel, method: SignInMethod): void => {
+    if (container.read(validateSocialMediaProvider).state.isLoading) return;
+    sent.current = model;
+    Utils.removeKeyBord();
+    void container.read(validateSocialMediaProvider).call(model.token, method);
+  };
+
+  // While the backend answers, and while the app moves on after a sign-in, the buttons rest.
+  const busy = state.isLoading || state.dataOrNull !== undefined;
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <View style={styles.line} />
+        <Text style={styles.title}>{S.current.orSignInWith}</Text>
+        <View style={styles.line} />
+      </View>
+      {busy ? (
+        <View style={styles.progress}>
+          <CustomProgressIndicator accessibilityLabel={S.current.orSignInWith} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <GoogleSingInButton onLogin={(model) => _login(model, 'google')} />
+            </View>
+            <View style={styles.half}>
+              <FacebookSingInButton onLogin={(model) => _login(model, 'facebook')} />
+            </View>
+          </View>
+          {isAppleSignInShown ? <AppleSinginButton onLogin={(model) => _login(model, 'apple')} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 0.5, backgroundColor: Colors.inputGrey },
+  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey },
+  buttons: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  progress: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
