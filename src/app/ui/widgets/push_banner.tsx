@@ -1,7 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderInstance } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, Fonts } from '../../../common/constants/custom_themes';
 
@@ -94,10 +94,10 @@ class BannerMotion {
   }
 }
 
-/** Hosts the push banners; mounted once at the app's root, above the navigator. */
+/** Hosts the push banners; mounted once at the app's root, inside the safe-area provider, above the navigator. */
 export function PushBannerHost() {
   const [banner, setBanner] = useState<Banner | null>(null);
-  const insets = useContext(SafeAreaInsetsContext);
+  const insets = useSafeAreaInsets();
   const [motion] = useState(
     () => new BannerMotion((id) => setBanner((current) => (current?.id === id ? null : current))),
   );
@@ -125,7 +125,7 @@ export function PushBannerHost() {
       <View
         {...motion.pan.panHandlers}
         onLayout={(event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height)}
-        style={[styles.banner, { paddingTop: (insets?.top ?? 0) + 14 }]}
+        style={[styles.banner, { paddingTop: insets.top + 14 }]}
         accessibilityRole="alert"
       >
         {banner.title !== '' && <Text style={styles.title}>{banner.title}</Text>}
