@@ -7,6 +7,7 @@ import { startTestBackend } from '../../../scripts/testing/backend_process';
 import type { RecordedRequest, RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { formFields } from '../../data/datasource/testing/form_fields';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import { LoginSharedPref } from '../../data/shared_preferences/login_shared_pref';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
@@ -155,11 +156,8 @@ describe('device registration', () => {
     await getTokenFirebase((holder) => container.read(holder));
     const request = await arrived;
     await answered;
-    const form = await new Response(request.body, {
-      headers: { 'content-type': String(request.headers['content-type']) },
-    }).formData();
     expect([request.method, request.url, request.headers.authorization]).toEqual(['PUT', '/profile/tokens', 'user-token']);
-    expect([...form.entries()]).toEqual([['identifier', 'device-test-1'], ['token', 'push-token-0123456789'], ['type', 'Android']]);
+    expect(formFields(request)).toEqual([['identifier', 'device-test-1'], ['token', 'push-token-0123456789'], ['type', 'Android']]);
 
     const tokenLines = log.mock.calls.map((call: unknown[]) => String(call[0])).filter((line) => line.startsWith('TOKEN:'));
     expect(tokenLines).toEqual(['TOKEN:  push-t…']);

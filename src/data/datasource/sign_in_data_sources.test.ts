@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { RecordedRequest, RecordingServer } from '../../../scripts/testing/recording_server';
+import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { AccountRequest } from '../../domain/models/account/account_request';
@@ -20,6 +20,7 @@ import { DeviceDataSource } from './device_data_source';
 import { LoginDataSource } from './login_data_source';
 import { RegisterDataSource } from './register_data_source';
 import { SupportDataSource } from './support_data_source';
+import { formFields } from './testing/form_fields';
 
 let server: RecordingServer;
 let clients: ApiClientProvider;
@@ -47,14 +48,6 @@ function answer(status: number, body: unknown): void {
     response.writeHead(status, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify(body));
   });
-}
-
-/** The text fields of a multipart body, in the order they were sent. */
-async function formFields(request: RecordedRequest): Promise<[string, string][]> {
-  const contentType = String(request.headers['content-type']);
-  expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
-  const form = await new Response(request.body, { headers: { 'content-type': contentType } }).formData();
-  return [...form.entries()].map(([name, value]) => [name, String(value)]);
 }
 
 const login = () => new LoginDataSource(clients.publicClient);
@@ -99,7 +92,7 @@ describe('request shapes', () => {
     await send();
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual([method, path]);
-    expect(await formFields(request)).toEqual(fields);
+    expect(formFields(request)).toEqual(fields);
   });
 
   it.each([
