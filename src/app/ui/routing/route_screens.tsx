@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import { LoginScreen } from '../login/login_screen';
 import { ValidateSmsScreen } from '../login/validate_sms_screen';
+import { AccountScreen } from '../account/account_screen';
+import { BaseScreen } from '../base/base_screen';
+import { RegisterScreen } from '../register/register_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import type { RouteExtras, RouteName } from './routes';
@@ -17,9 +20,9 @@ function required<T>(route: RouteName, extra: T | undefined): T {
 export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) => ReactElement } = {
   splash: () => <SplashScreen />,
   login: (extra) => <LoginScreen isAnimateLogo={extra?.isAnimateLogo === true} />,
-  base: () => <UnderConstructionScreen />,
+  base: () => <BaseScreen />,
   'validate-sms': (extra) => <ValidateSmsScreen validateSmsModel={required('validate-sms', extra)} />,
-  register: () => <UnderConstructionScreen />,
+  register: (extra) => <RegisterScreen socialMediaModel={extra} />,
   'order-base': () => <UnderConstructionScreen />,
   'searching-melivery-man': () => <UnderConstructionScreen />,
   'service-detail': (extra) => {
@@ -32,7 +35,7 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
     return <UnderConstructionScreen />;
   },
   evidence: () => <UnderConstructionScreen />,
-  account: () => <UnderConstructionScreen />,
+  account: () => <AccountScreen />,
   're-order-base': (extra) => {
     required('re-order-base', extra);
     return <UnderConstructionScreen />;

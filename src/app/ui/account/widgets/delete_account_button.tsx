@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { CustomCircularProgressFullScreen } from '../../../../common/widgets/custom_circular_progress_full_screen';
+import { CustomLink } from '../../../../common/widgets/custom_link';
+import type { OverlayRoute } from '../../../../common/widgets/overlay_store';
+import { reportError } from '../../../../platform/crash/crash_reporting';
+import { useContainer, useListen } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { accountDeleteProvider } from '../../../providers/account_provider';
+import { sharedPreferencesProvider } from '../../../providers/general_provider';
+import { go } from '../../routing/navigation';
+import { CustomDialog } from '../../widgets/custom_dialog';
+import { accountPhoneTCProvider } from '../providers/account_form_provider';
+
+/** The progress overlay shown while the account is being deleted. */
+class _DeletingOverlay {
+  private route: OverlayRoute<void> | null = null;
+
+  show(): void {
+    this.close();
+    this.route = CustomCircularProgressFullScreen.show(S.current.deleteAccount);
+  }
+
+  close(): void {
+    this.route?.close();
+    this.route = null;
+  }
+}
+
+/** "Eliminar cuenta": asks first, then deletes the account behind a full-screen progress overlay. */
+export function DeleteAccountButton() {
+  const container = useContainer();
+  const [overlay] = useState(() => new _DeletingOverlay());
+
+  // Leaving the screen never leaves the overlay behind.
+  useEffect(() => () => overlay.close(), [overlay]);
+
+  useListen(accountDeleteProvider, (_, next) => {
+    next.whenOrNull({
+      data: () => {
+        container
+          .read(sharedPreferencesProvider)
+          .clearAll()
+          .catch((error: unknown) => reportError(error))
+          .finally(() => {
+            overlay.close();
+            go('login');
+          });
+      },
+      error: (error) => {
+        overlay.close();
+        void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message });
+      },
+    });
+  });
+
+  const onPress = (): void => {
+    void CustomDialog.showQuestion({
+      message: S.current.areYouSureYouWantToDeleteYourAccount,
+      confirmText: S.current.deleteAccount,
+      onConfirm: (dialog) => {
+        dialog.close();
+        overlay.show();
+        void container.read(accountDeleteProvider).call(container.read(accountPhoneTCProvider).text);
+      },
+    });
+  };
+
+  return <CustomLink text={S.current.deleteAccount} enabled onPress={onPress} testID="account-delete" />;
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Utils } from '../../../../common/utils/utils';
+import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
+import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
+import { AccountRequest } from '../../../../domain/models/account/account_request';
+import type { AccountResponse } from '../../../../domain/models/account/account_response';
+import { reportError } from '../../../../platform/crash/crash_reporting';
+import type { Container } from '../../../../platform/state/holder';
+import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { accountEdithProvider } from '../../../providers/account_provider';
+import { sharedPreferencesProvider, userDataProvider } from '../../../providers/general_provider';
+import { pop } from '../../routing/navigation';
+import { SharedPreferencesHelperX } from '../../utils/extrensions';
+import { CustomDialog } from '../../widgets/custom_dialog';
+import {
+  accountEmailTCProvider,
+  accountFormKeyProvider,
+  accountNameTCProvider,
+  accountSurnamesTCProvider,
+} from '../providers/account_form_provider';
+
+/** Puts the saved profile into the stored record (when one is stored) and shows it everywhere. */
+async function _onSaved(container: Container, account: AccountResponse): Promise<void> {
+  try {
+    await SharedPreferencesHelperX.updateLoginResponse(container.read(sharedPreferencesProvider), account);
+    await container.read(userDataProvider).refresh();
+  } catch (error) {
+    reportError(error);
+  }
+  pop();
+}
+
+/** "Guardar": checks the form and saves name, surnames and e-mail; a spinner while it runs. */
+export function SaveButton() {
+  const container = useContainer();
+  const state = useWatch(accountEdithProvider);
+
+  useListen(accountEdithProvider, (_, next) => {
+    next.whenOrNull({
+      data: (account) => void _onSaved(container, account),
+      error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
+    });
+  });
+
+  const onPress = (): void => {
+    Utils.removeKeyBord();
+    if (!container.read(accountFormKeyProvider).validate()) return;
+    const request = new AccountRequest(
+      container.read(accountNameTCProvider).text.trim(),
+      container.read(accountSurnamesTCProvider).text.trim(),
+      container.read(accountEmailTCProvider).text.trim(),
+    );
+    void container.read(accountEdithProvider).call(request);
+  };
+
+  const busy = state.isLoading || state.dataOrNull !== undefined;
+  return busy ? (
+    <View style={styles.progress}>
+      <CustomProgressIndicator accessibilityLabel={S.current.save} />
+    </View>
+  ) : (
+    <CustomBlueButton text={S.current.save} fontSize={14} onPress={onPress} testID="account-save" />
+  );
+}
+
+const styles = StyleSheet.create({ progress: { minHeight: 44, alignItems: 'center', justifyContent: 'center' } });

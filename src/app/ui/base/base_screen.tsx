@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
+
+import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
+import { MenuType } from '../utils/enums';
+import { CustomScaffold } from '../widgets/custom_scaffold';
+import { startBaseWork } from './base_start';
+import { baseProvider } from './providers/base_provider';
+import { useLockBack } from './use_lock_back';
+
+/** The page of each tab. */
+function _pageFor(menuType: MenuType): ReactElement {
+  switch (menuType) {
+    case MenuType.services:
+      return <UnderConstructionScreen key={MenuType.services} />;
+    case MenuType.history:
+      return <UnderConstructionScreen key={MenuType.history} />;
+    case MenuType.support:
+      return <UnderConstructionScreen key={MenuType.support} />;
+  }
+}
+
+/** The home frame: the three tabs with the home app bar, the side menu and the bottom bar. */
+export function BaseScreen() {
+  const container = useContainer();
+  const notifier = useHolder(baseProvider);
+  const menuModel = useWatch(baseProvider);
+  useLockBack(notifier);
+
+  useEffect(() => startBaseWork(container), [container]);
+
+  return (
+    <CustomScaffold
+      page={_pageFor(menuModel.menuType)}
+      isHideAppBar={menuModel.menuType === MenuType.support}
+      currentIndex={notifier.currentIndex}
+      onChangeTab={(index) => notifier.onChangeBy(index)}
+    />
+  );
+}

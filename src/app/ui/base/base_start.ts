@@ -1,0 +1,56 @@
+import { reportError } from '../../../platform/crash/crash_reporting';
+import type { Container } from '../../../platform/state/holder';
+import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
+import { getTokenFirebase } from '../../providers/push_registration';
+import {
+  companyInfoProvider,
+  promotionsProvider,
+  servicesProvider,
+  stepsProvider,
+} from '../../providers/remote_config_provider';
+import { showPushBanner } from '../widgets/push_banner';
+
+/** Registers this device's push token with the backend; nothing waits for it. */
+export function _getTokenFirebase(container: Container): void {
+  void getTokenFirebase((holder) => container.read(holder));
+}
+
+/** Starts the loads that the tab pages and the order screens share. */
+export function _initData(container: Container): void {
+  container.read(promotionsProvider).call();
+  container.read(servicesProvider).call();
+  container.read(companyInfoProvider).call();
+  container.read(stepsProvider).call();
+}
+
+/** Shows every foreground push message as a banner; the returned function stops listening. */
+export function _initAlertPusbNotificationListener(container: Container): () => void {
+  try {
+    return container
+      .read(firebaseMessagingConfigProvider)
+      .stream.listen((notification) => showPushBanner(notification.title, notification.body));
+  } catch (error) {
+    reportError(error);
+    return () => undefined;
+  }
+}
+
+/**
+ * The work the home frame starts once it has been drawn, none of it awaited. The returned
+ * function ends what is still running (the banner subscription).
+ */
+export function startBaseWork(container: Container): () => void {
+  let stopListening: (() => void) | null = null;
+  let cancelled = false;
+  const timer = setTimeout(() => {
+    if (cancelled) return;
+    _getTokenFirebase(container);
+    _initData(container);
+    stopListening = _initAlertPusbNotificationListener(container);
+  }, 0);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+    stopListening?.();
+  };
+}

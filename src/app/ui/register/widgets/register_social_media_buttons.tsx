@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { S } from '../../../generated/l10n';
+import type { SocialMediaModel } from '../../../models/social_media_model';
+import { isAppleSignInShown } from '../../login/widgets/apple_singin_button';
+import { GoogleSingInButton } from '../../login/widgets/google_sing_in_button';
+import { AppleRegisterButton } from './apple_register_button';
+import { FacebookRegisterButton } from './facebook_register_button';
+
+interface SocialMediaButtonsProps {
+  /** Receives what the provider knows of the user; it does not sign in. */
+  readonly onSocialMedia: (model: SocialMediaModel) => void;
+}
+
+/** "O registrate con" and the provider buttons of the registration screen. */
+export function RegisterSocialMediaButtons({ onSocialMedia }: SocialMediaButtonsProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <View style={styles.line} />
+        <Text style={styles.title}>{S.current.orSignUpWith}</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <GoogleSingInButton onLogin={onSocialMedia} />
+        </View>
+        <View style={styles.half}>
+          <FacebookRegisterButton onRegister={onSocialMedia} />
+        </View>
+      </View>
+      {isAppleSignInShown ? <AppleRegisterButton onRegister={onSocialMedia} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 0.5, backgroundColor: Colors.inputGrey },
+  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey },
+  buttons: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});
