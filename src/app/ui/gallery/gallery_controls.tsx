@@ -121,7 +121,9 @@ export function GalleryFields() {
       <GalleryCaption text="CustomTextFormField" />
       <CustomTextFormField textHolder={name} hint="Nombre *" requiredMessage="Ingresa tu nombre" accessibilityLabel="Nombre" />
       <GalleryCaption text="CustomTextFormField con error" />
-      <FieldWithError />
+      <View style={styles.errorField}>
+        <FieldWithError />
+      </View>
       <GalleryCaption text="CustomTextFormField deshabilitado" />
       <CustomTextFormField textHolder={disabled} hint="Correo electrónico" enabled={false} accessibilityLabel="Correo" />
       <GalleryCaption text="CustomTextFormFieldGray" />
@@ -200,6 +202,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.listText },
   cardText: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.navy },
   codeBox: { width: 120 },
+  errorField: { marginBottom: 20 },
   tabs: { height: 140 },
   tabPage: { flex: 1, paddingTop: 12 },
   empty: { height: 260, backgroundColor: Colors.white },

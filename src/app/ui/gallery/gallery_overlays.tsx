@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
@@ -27,11 +27,11 @@ export function GalleryOverlays() {
     const choice = await showCustomModalBottomSheet<string>({
       title: 'Elige una opción',
       child: (sheet) => (
-        <>
+        <View style={styles.sheet}>
           <Text style={styles.sheetText}>El resultado vuelve a quien abrió la hoja.</Text>
           <CustomBlueButton text="Efectivo" onPress={() => sheet.close('Efectivo')} />
           <CustomButtonWithBorder text="Terminal bancaria" onPress={() => sheet.close('Terminal bancaria')} />
-        </>
+        </View>
       ),
     });
     setOutcome(choice === undefined ? 'Hoja cerrada sin elegir' : `Hoja: ${choice}`);
@@ -54,5 +54,6 @@ export function GalleryOverlays() {
 
 const styles = StyleSheet.create({
   outcome: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.listText },
-  sheetText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.listText, marginBottom: 16 },
+  sheet: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12 },
+  sheetText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.listText },
 });

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
   title: { fontFamily: Fonts.black, fontSize: 16, color: Colors.titleBlue, marginBottom: 12 },
   body: { gap: 12 },
-  caption: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.inputGrey, marginBottom: -6 },
+  caption: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.inputGrey, marginBottom: 6 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
@@ -44,7 +44,11 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
   const { isOpen, isShown } = useSyncExternalStore(motion.subscribe, motion.getState, motion.getState);
   const { open: openDrawer, close: closeDrawer } = motion;
 
+  const hostRef = useRef<View>(null);
+
   useEffect(() => motion.setWidth(panelWidth), [motion, panelWidth]);
+
+  const measureLeft = () => hostRef.current?.measureInWindow((x) => motion.setLeft(x));
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -71,7 +75,7 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
 
   return (
     <DrawerContext.Provider value={controls}>
-      <View style={styles.host} {...motion.edgeSwipe.panHandlers}>
+      <View ref={hostRef} style={styles.host} onLayout={measureLeft} {...motion.edgeSwipe.panHandlers}>
         <View
           style={styles.host}
           importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}

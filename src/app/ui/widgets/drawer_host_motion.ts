@@ -31,11 +31,12 @@ export class DrawerMotion {
   readonly progress = new Animated.Value(0);
   private _state: DrawerMotionState = { isOpen: false, isShown: false };
   private _width = 1;
+  private _left = 0;
   private readonly _listeners = new Set<() => void>();
 
   readonly edgeSwipe: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      !this._state.isOpen && gesture.x0 <= EDGE_SWIPE_WIDTH && gesture.dx > 0 && isHorizontal(gesture),
+      !this._state.isOpen && gesture.x0 - this._left <= EDGE_SWIPE_WIDTH && gesture.dx > 0 && isHorizontal(gesture),
     onPanResponderGrant: () => this._set({ isOpen: false, isShown: true }),
     onPanResponderMove: (_, gesture) => this.progress.setValue(clamp01(gesture.dx / this._width)),
     onPanResponderRelease: (_, gesture) => this._settle(gesture, 0),
@@ -65,6 +66,11 @@ export class DrawerMotion {
   /** The panel's width, which a swipe's distance is measured against. */
   setWidth(width: number): void {
     this._width = Math.max(1, width);
+  }
+
+  /** Where the frame's left edge is in the window, for frames that do not start at the window's edge. */
+  setLeft(left: number): void {
+    this._left = left;
   }
 
   readonly open = (): void => this._animateTo(true);
