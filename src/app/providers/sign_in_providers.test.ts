@@ -152,12 +152,12 @@ describe('registration', () => {
     expect(errorOf(signUp.state)).toMatchObject({ code: 400, message: expect.stringContaining('Ya existe una cuenta') });
   });
 
-  it('waits for the device identifier before confirming; a device without one confirms with ""', async () => {
-    let giveId!: (id: string) => void;
+  it('waits for the device identifier before confirming; a device without one still confirms', async () => {
+    let failId!: (error: Error) => void;
     const local = new Container([
       overrideWithValue(
         identifierProvider,
-        new DeviceIdentifier({ deviceId: () => new Promise<string>((resolve) => (giveId = resolve)) }),
+        new DeviceIdentifier({ deviceId: () => new Promise<string>((_resolve, reject) => (failId = reject)) }),
       ),
     ]);
     await local.read(registerProvider).call(request(NEW_PHONE));
@@ -165,8 +165,9 @@ describe('registration', () => {
     const running = confirm.call('12345', NEW_PHONE);
     expect(confirm.state.isLoading).toBe(true);
     expect(await stored()).toBeNull();
-    giveId('');
+    failId(new Error('PlatformException'));
     await running;
+    expect(await local.read(identifierProvider).get()).toBe('');
     expect(confirm.state.dataOrNull).toBe(true);
     local.dispose();
   });
