@@ -6,7 +6,7 @@ import { Container, overrideWithValue } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { firebaseMessagingConfigProvider, firebaseMessagingProvider } from '../../providers/firebase_messaging_provider';
 import { PUSH_BANNER_DURATION_MS, PushBannerHost, showPushBanner } from './push_banner';
-import { usePushBannerListener } from './push_banner_listener';
+import { _initAlertPusbNotificationListener } from '../base/base_start';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('react-native-safe-area-context', () =>
@@ -67,23 +67,18 @@ class FakeMessaging implements PushMessaging {
   }
 }
 
-function HomeFrame() {
-  usePushBannerListener();
-  return <View />;
-}
-
-describe('usePushBannerListener', () => {
+describe('the home frame\'s banner listener', () => {
   it('shows a banner per notification while the home frame is open, over any screen, and none after', async () => {
     const messaging = new FakeMessaging();
     const container = new Container([overrideWithValue(firebaseMessagingProvider, messaging)]);
     container.read(firebaseMessagingConfigProvider)._androidConfig();
-    const app = (home: boolean) => (
+    await render(
       <ContainerScope container={container}>
-        {home && <HomeFrame />}
+        <View />
         <PushBannerHost />
-      </ContainerScope>
+      </ContainerScope>,
     );
-    const { rerender } = await render(app(true));
+    const stopListening = _initAlertPusbNotificationListener(container);
 
     await act(async () => {
       messaging.receive({ notification: null, data: { serviceId: 'abc' } });
@@ -97,7 +92,7 @@ describe('usePushBannerListener', () => {
     await act(async () => {
       jest.advanceTimersByTime(PUSH_BANNER_DURATION_MS + 1100);
     });
-    await rerender(app(false));
+    stopListening();
     await act(async () => {
       messaging.receive({ notification: { title: 'Otro', body: 'mensaje' }, data: {} });
     });
