@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './export_web.mjs';
 import { withLock } from './run_lock.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,7 +21,7 @@ const files =
         .map((name) => path.join('e2e', name));
 
 const status = await withLock(async () => {
-  if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0) return 1;
+  if (exportWeb() !== 0) return 1;
   return run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
 });
 process.exit(status);

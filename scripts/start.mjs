@@ -1,9 +1,10 @@
 // Runs the app on the web against the local stand-in backend:
 // starts the backend, builds the web app, serves it and prints its address.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './export_web.mjs';
 import { serveWeb } from './web_server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,12 +32,7 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
-if (build.status !== 0) {
+if (exportWeb() !== 0) {
   backend.kill();
   console.error('The web build failed.');
   process.exit(1);

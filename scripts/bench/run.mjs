@@ -1,6 +1,5 @@
 // Start-up figures of the web build in headless Chromium, beside a static page
 // showing the same logo, and the size of the main bundle. Run by hand.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, copyFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from '../export_web.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../find_chromium.mjs';
 import { serveWeb } from '../web_server.mjs';
 
@@ -16,12 +16,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (build.status !== 0) process.exit(1);
+  if (exportWeb() !== 0) process.exit(1);
 }
 
 // The static page: the same logo, centred, nothing else.

@@ -5,7 +5,10 @@ import { setSecureStore } from '../../src/platform/storage/stores';
 
 // Native SDKs that have no JavaScript side are replaced here; the app reaches
 // them only through its adapters, which tests swap through holders and setters.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({}),
   getApps: () => [{}],

@@ -13,7 +13,9 @@ export class FutureValue<T> extends StateNotifier<DataState<T>> {
     void this.refresh();
   }
 
+  /** Reads the value again; watchers see loading until it has arrived. */
   async refresh(): Promise<void> {
+    this.state = DataState.loading<T>(this.typeName);
     try {
       const value = await this.load();
       this.state = DataState.data<T>({ data: value }, this.typeName);

@@ -11,10 +11,6 @@ import { FutureValue } from '../../providers/future_value';
 import { userDataProvider } from '../../providers/general_provider';
 import { GalleryScreen } from './gallery_screen';
 
-// The safe-area library's own test double keeps its exports under `default`.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });

@@ -2,6 +2,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -34,7 +35,7 @@ function pathConfig(): PathConfigMap<RootStackParamList> {
 /** Every route has its path on the web; extra values travel as JSON in the query. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'splash', screens: pathConfig() },
+  config: { initialRouteName: 'splash', screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}) } },
 };
 
 function RouteBody<K extends RouteName>({ name, extra }: { name: K; extra: RouteExtras[K] }): ReactElement {
@@ -57,6 +58,21 @@ function screenFor<K extends RouteName>(name: K) {
 
 const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) }));
 
+// Development builds also have a page that shows every shared control ("/gallery").
+const DevStack = createNativeStackNavigator<{ gallery: undefined }>();
+const LazyGallery = __DEV__
+  ? lazy(() => import('../gallery/gallery_screen').then((module) => ({ default: module.GalleryScreen })))
+  : null;
+
+function galleryScreen(): ReactElement | null {
+  if (LazyGallery === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <LazyGallery />
+    </Suspense>
+  );
+}
+
 /** The route table: every route top-level, starting at the splash screen. */
 export function RouterManager(): ReactElement {
   return (
@@ -64,6 +80,7 @@ export function RouterManager(): ReactElement {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={name === 'login' ? fadeRoute() : undefined} />
       ))}
+      {LazyGallery !== null && <DevStack.Screen name="gallery" component={galleryScreen} />}
     </Stack.Navigator>
   );
 }

@@ -9,10 +9,6 @@ import type { RootStackParamList } from '../routing/routes';
 import { CustomAppBar } from './custom_app_bar';
 import { TitleAppBar } from './title_app_bar';
 
-// The safe-area library's own test double keeps its exports under `default`.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });

@@ -29,10 +29,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ana = new LoginResponse('Ana', 'López', 'ana@correo.com', '5512345678', 'token-ana');
 
-// The safe-area library's own test double keeps its exports under `default`.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });

@@ -13,10 +13,6 @@ import { CustomScaffold } from './custom_scaffold';
 import { CustomScaffold2 } from './custom_scaffold2';
 import { TitleAppBar } from './title_app_bar';
 
-// The safe-area library's own test double keeps its exports under `default`.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });

@@ -1,0 +1,24 @@
+// Builds the web app into dist/. The animation player's WebAssembly is served
+// by the app itself, since the page cannot reach any CDN.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function exportWeb() {
+  const require = createRequire(path.join(root, 'package.json'));
+  const playerDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
+  mkdirSync(path.join(root, 'public', 'vendor'), { recursive: true });
+  copyFileSync(path.join(playerDir, 'dist', 'dotlottie-player.wasm'), path.join(root, 'public', 'vendor', 'dotlottie-player.wasm'));
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return build.status ?? 1;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(exportWeb());
