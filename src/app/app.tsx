@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors, CustomTheme } from '../common/constants/custom_themes';
 import type { Container } from '../platform/state/holder';
 import { useContainer } from '../platform/state/react_bindings';
+import { removeHtmlSplash } from '../platform/system/html_splash';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { reportError } from '../platform/crash/crash_reporting';
 import { AppLocalizationDelegate, S } from './generated/l10n';
@@ -51,6 +52,8 @@ export function App(): ReactElement {
   applySpanish();
 
   useEffect(() => {
+    // The first frame is on screen: the web page's own splash logo can go.
+    removeHtmlSplash();
     const timer = setTimeout(() => _initData(container), 0);
     return () => {
       clearTimeout(timer);

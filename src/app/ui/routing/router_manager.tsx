@@ -35,7 +35,7 @@ function pathConfig(): PathConfigMap<RootStackParamList> {
 /** Every route has its path on the web; extra values travel as JSON in the query. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: 'splash', screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}) } },
+  config: { screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}) } },
 };
 
 function RouteBody<K extends RouteName>({ name, extra }: { name: K; extra: RouteExtras[K] }): ReactElement {

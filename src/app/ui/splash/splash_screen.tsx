@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../common/constants/custom_themes';
 import { useContainer } from '../../../platform/state/react_bindings';
-import { htmlSplashProgress, removeHtmlSplash } from '../../../platform/system/html_splash';
+import { htmlSplashProgress } from '../../../platform/system/html_splash';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
 import { go } from '../routing/navigation';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
@@ -26,7 +26,6 @@ export function SplashScreen() {
       useNativeDriver: false,
     });
     controller.start();
-    removeHtmlSplash();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const init = async () => {
