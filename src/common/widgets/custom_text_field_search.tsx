@@ -44,6 +44,7 @@ export interface CustomTextFieldSearchProps<T> {
 interface Anchor {
   readonly x: number;
   readonly y: number;
+  readonly width: number;
   readonly height: number;
 }
 
@@ -96,7 +97,7 @@ export function CustomTextFieldSearch<T>({
   };
 
   const showList = (): void => {
-    let anchor: Anchor = { x: 0, y: 0, height: 0 };
+    let anchor: Anchor = { x: 0, y: 0, width: 0, height: 0 };
     const route = openOverlay<void>({
       presentation: 'layer',
       render: () => (
@@ -111,8 +112,8 @@ export function CustomTextFieldSearch<T>({
       ),
     }).route;
     floating.current = route;
-    fieldBox.current?.measureInWindow((x, y, _width, height) => {
-      anchor = { x, y, height };
+    fieldBox.current?.measureInWindow((x, y, width, height) => {
+      anchor = { x, y, width, height };
       route.markNeedsBuild();
     });
   };
@@ -203,7 +204,7 @@ function FloatingList<T>({ anchor, store, textHolder, itemLabel, noResultsText, 
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
   const text = useSyncExternalStore(textHolder.subscribe, () => textHolder.text, () => textHolder.text);
   const trimmed = text.trim();
-  const place = { top: anchor.y + anchor.height + 5, left: anchor.x };
+  const place = { top: anchor.y + anchor.height + 5, left: anchor.x, width: anchor.width };
   if (state.loading) {
     return (
       <View testID="search-suggestions-loading" style={[styles.floating, styles.loadingBox, place]}>
@@ -257,7 +258,8 @@ const styles = StyleSheet.create({
   },
   prefix: { marginRight: 10 },
   suffix: { marginLeft: 8 },
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12 },
+  // The field's own border shows focus; the browser's outline would draw a second one.
+  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12, outlineStyle: 'none', outlineWidth: 0 },
   floating: {
     position: 'absolute',
     backgroundColor: Colors.white,
@@ -265,7 +267,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
   loadingBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  list: { right: 0, overflow: 'hidden' },
+  list: { overflow: 'hidden' },
   row: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
   rowPressed: { backgroundColor: 'rgba(0, 34, 64, 0.05)' },
   rowText: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.listText },
