@@ -97,7 +97,9 @@ export function RegisterScreen({ socialMediaModel }: RegisterScreenProps) {
           <RegisterForm />
           <RegisterSocialMediaButtons onSocialMedia={(model) => fillForm(container, model, false)} />
           <View style={styles.help}>
-            <NeedHelpLink />
+            <View style={styles.centred}>
+              <NeedHelpLink />
+            </View>
           </View>
           <TermsAndConditionsLink />
           <View style={styles.save}>
@@ -114,6 +116,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 24 },
   logo: { width: 70, height: 74, marginBottom: 16 },
   greeting: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
-  help: { alignItems: 'center', marginVertical: 24 },
+  help: { marginVertical: 24 },
+  centred: { alignSelf: 'center' },
   save: { marginTop: 24 },
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomCircularProgressFullScreen } from '../../../../common/widgets/custom_circular_progress_full_screen';
 import { CustomLink } from '../../../../common/widgets/custom_link';
@@ -66,5 +67,11 @@ export function DeleteAccountButton() {
     });
   };
 
-  return <CustomLink text={S.current.deleteAccount} enabled onPress={onPress} testID="account-delete" />;
+  return (
+    <View style={styles.centred}>
+      <CustomLink text={S.current.deleteAccount} enabled onPress={onPress} testID="account-delete" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'center' } });

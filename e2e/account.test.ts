@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const API_URL = 'http://127.0.0.1:8787';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** The app token of the public calls, as the web build has it. */
+function appToken(): string {
+  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
+  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
+  assert.ok(line !== undefined, 'env.prod names the app token');
+  return line.slice('API_TOKEN='.length).trim();
+}
+
+async function api(method: string, pathName: string, body: FormData | object | undefined): Promise<Response> {
+  const isForm = body instanceof FormData;
+  return fetch(`${API_URL}${pathName}`, {
+    method,
+    headers: { Authorization: appToken(), ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+  });
+}
+
+/** Signs in through the backend by SMS code and gives the user record the app stores. */
+async function signInRecord(phone: string): Promise<string> {
+  const sms = await api('POST', '/sms', { phone });
+  assert.equal(sms.status, 200, `the backend sends a code to ${phone}`);
+  const form = new FormData();
+  form.set('method', 'sms');
+  form.set('key', SMS_CODE);
+  form.set('phone', phone);
+  const login = await api('POST', '/login', form);
+  assert.equal(login.status, 200);
+  const { user } = (await login.json()) as { user: unknown };
+  return JSON.stringify(user);
+}
+
+/** Replaces a field's text the way a user does: focus it, then type over it. */
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill(text);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS !== undefined) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+describe('account journeys', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  // Each journey's page is closed after it, so pushes reach only the page under test.
+  const pages: Page[] = [];
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
+  });
+  async function phonePage(): Promise<Page> {
+    const { page } = await harness.newPhonePage();
+    pages.push(page);
+    return page;
+  }
+
+  /** A phone-sized page on the home frame, signed in as `phone`. */
+  async function signedInPage(phone: string): Promise<Page> {
+    const record = await signInRecord(phone);
+    const page = await phonePage();
+    await page.addInitScript(
+      ([key, value]) => {
+        // Only the first load starts signed in; later loads keep what the app did.
+        if (window.sessionStorage.getItem('e2e.seeded') === null) {
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [SESSION_KEY, record] as const,
+    );
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    return page;
+  }
+
+  async function openDrawer(page: Page): Promise<void> {
+    await page.getByTestId('custom-app-bar-home-avatar').click();
+    await page.getByTestId('custom-drawer').waitFor();
+  }
+
+  it('registers a new phone through the form and the SMS code, ending on the home frame', async () => {
+    const page = await phonePage();
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    await page.getByText('¿Aún no tienes cuenta? Regístrate').click();
+    await page.waitForURL('**/register**');
+    await page.getByText('¡Hola! Completa los siguientes datos').waitFor();
+    await shot(page, 'register-open');
+
+    const save = page.getByRole('button', { name: 'Guardar' });
+    assert.equal(await save.isDisabled(), true, 'Guardar waits for the terms');
+    await typeInto(page.getByTestId('field-name'), 'Lucía / \\');
+    assert.equal(await page.getByTestId('field-name').inputValue(), 'Lucía  ', 'slashes are dropped');
+    await typeInto(page.getByTestId('field-name'), 'Lucía');
+    await typeInto(page.getByTestId('field-surnames'), 'Ramírez Soto');
+    await typeInto(page.getByTestId('field-email'), 'lucia.ramirez@example.com');
+    await typeInto(page.getByTestId('field-phone'), '55aa1122');
+    await typeInto(page.getByTestId('field-password'), 'clave123');
+    await page.getByRole('radio').click();
+    await save.click();
+    await page.getByText('Número debe tener 10 dígitos').waitFor();
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '551122', 'only digits are kept');
+
+    await typeInto(page.getByTestId('field-phone'), '5511223344');
+    await shot(page, 'register-filled');
+    await save.click();
+    await page.waitForURL('**/validate-sms**', { timeout: 10000 });
+    for (const [index, digit] of [...SMS_CODE].entries()) {
+      await page.getByTestId(`code-box-${index}`).fill(digit);
+    }
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.ok(stored !== null);
+    assert.equal((JSON.parse(stored) as { phone: string }).phone, '5511223344');
+    await openDrawer(page);
+    await page.getByText('Lucía Ramírez Soto').waitFor();
+    await shot(page, 'register-home-drawer');
+  });
+
+  it('shows the services tab again when the browser goes back from the history tab', async () => {
+    const page = await phonePage();
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    await typeInto(page.getByTestId('login-phone'), '5512345678');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.waitForURL('**/validate-sms**', { timeout: 10000 });
+    for (const [index, digit] of [...SMS_CODE].entries()) {
+      await page.getByTestId(`code-box-${index}`).fill(digit);
+    }
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+
+    const history = page.getByRole('tab', { name: 'Historial' });
+    const home = page.getByRole('tab', { name: 'Inicio' });
+    await history.click();
+    assert.equal(await history.getAttribute('aria-selected'), 'true');
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === 'Inicio');
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.ok(page.url().endsWith('/base'), `still on the home frame (${page.url()})`);
+
+    // Choosing the services tab in the bar after another tab leaves no extra step behind.
+    await history.click();
+    await home.click();
+    await page.getByRole('tab', { name: 'Soporte' }).click();
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === 'Inicio');
+
+    await page.getByRole('tab', { name: 'Soporte' }).click();
+    assert.equal(await page.getByTestId('custom-app-bar-home-avatar').count(), 0, 'the support tab has no home app bar');
+    await shot(page, 'base-support-tab');
+  });
+
+  it('saves a new name, which the drawer then shows', async () => {
+    const page = await signedInPage('5512345678');
+    await openDrawer(page);
+    await page.getByTestId('custom-drawer-item-editData').click();
+    await page.waitForURL('**/account');
+    const name = page.getByTestId('field-name');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="field-name"]') as HTMLInputElement | null)?.value === 'Mariana');
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '5512345678');
+    assert.equal(await page.getByTestId('field-phone').isEditable(), false, 'the phone cannot be changed');
+    await shot(page, 'account-open');
+
+    await typeInto(page.getByTestId('field-email'), 'Mariana@example.com');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByText('Correo electrónico no válido').waitFor();
+
+    await typeInto(page.getByTestId('field-email'), 'mariana.lopez@example.com');
+    await typeInto(name, '  Mariela ');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await openDrawer(page);
+    await page.getByText('Mariela López Hernández').waitFor();
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal((JSON.parse(stored ?? '{}') as { name: string }).name, 'Mariela');
+    await shot(page, 'account-saved-drawer');
+  });
+
+  it('deletes the account after the question, landing on the login screen with nothing stored', async () => {
+    const phone = '5598765432';
+    const page = await signedInPage(phone);
+    await openDrawer(page);
+    await page.getByTestId('custom-drawer-item-editData').click();
+    await page.waitForURL('**/account');
+
+    await page.getByRole('link', { name: 'Eliminar cuenta' }).click();
+    const question = page.getByRole('dialog');
+    await question.getByText('¿Seguro que quieres eliminar tu cuenta?').waitFor();
+    await shot(page, 'account-delete-question');
+    await question.getByRole('button', { name: 'Cerrar' }).click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal((await api('POST', '/sms', { phone })).status, 200, '"Cerrar" deletes nothing');
+
+    await page.getByRole('link', { name: 'Eliminar cuenta' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Eliminar cuenta' }).click();
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    assert.equal(await page.getByRole('dialog').count(), 0, 'no overlay is left');
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal(stored, null);
+    assert.equal((await api('POST', '/sms', { phone })).status, 401, 'the backend no longer knows the phone');
+    await shot(page, 'account-deleted-login');
+  });
+
+  it('signs out from the drawer, and back from the login screen does not return to the frame', async () => {
+    const page = await signedInPage('5512345678');
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await openDrawer(page);
+    await page.getByTestId('custom-drawer-item-logout').click();
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal(stored, null);
+    await page.goBack();
+    await page.getByTestId('login-phone').waitFor();
+    assert.ok(!page.url().endsWith('/base'), `back stays off the home frame (${page.url()})`);
+  });
+
+  it('shows a push message as a banner with its title and body', async () => {
+    const phone = '5512345678';
+    const page = await signedInPage(phone);
+    const message = { phone, title: 'Tu pedido va en camino', body: 'Llega entre 10:00 y 12:00' };
+    // The home frame registers the device shortly after it is shown.
+    let delivered = 0;
+    for (let attempt = 0; attempt < 50 && delivered === 0; attempt++) {
+      const answer = (await harness.dev('POST', '/push/send', message)) as { delivered: number };
+      delivered = answer.delivered;
+      if (delivered === 0) await page.waitForTimeout(200);
+    }
+    assert.ok(delivered > 0, 'the device was registered and listening');
+    const banner = page.getByTestId('push-banner');
+    await banner.getByText(message.title).waitFor();
+    await banner.getByText(message.body).waitFor();
+    await shot(page, 'base-push-banner');
+  });
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
+import { registerUseCaseProvider } from '../../../data/provider_dependency';
+import { ServerException } from '../../../domain/exceptions/server_exception';
+import type { RegisterRequest } from '../../../domain/models/register/regiter_request';
+import type { RegisterRepository } from '../../../domain/repository/register_repository';
+import { RegisterUseCase } from '../../../domain/usecase/register_use_case';
+import type { DeviceInfo } from '../../../platform/device/device_info';
+import { Container, overrideWithValue } from '../../../platform/state/holder';
+import { ContainerScope } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import type { SocialMediaModel } from '../../models/social_media_model';
+import { AccessType } from '../../models/validate_sms_model';
+import { DeviceIdentifier, identifierProvider } from '../../providers/identifier_provider';
+import { go } from '../routing/navigation';
+import { PREFILL_DELAY_MS, RegisterScreen } from './register_screen';
+
+// The provider SDKs have no JavaScript side here; the buttons that use them are not pressed.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  isErrorWithCode: () => false,
+  isSuccessResponse: () => false,
+  statusCodes: {},
+}));
+jest.mock('../routing/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false }));
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+afterEach(() => {
+  overlayStore.closeAll();
+  jest.useRealTimers();
+  jest.mocked(go).mockClear();
+});
+
+const device: DeviceInfo = { deviceId: () => Promise.resolve('device-7') };
+
+/** The sign-up's use case: records what it is asked and answers with `outcome`. */
+function fakeRegister(outcome: () => Promise<boolean> = () => Promise.resolve(true)) {
+  const sent: RegisterRequest[] = [];
+  const repository: RegisterRepository = {
+    regiter: (request) => {
+      sent.push(request);
+      return outcome();
+    },
+    registerConfirm: () => Promise.reject(new Error('not used here')),
+  };
+  return { sent, useCase: new RegisterUseCase(repository) };
+}
+
+async function renderRegister(options: { model?: SocialMediaModel; outcome?: () => Promise<boolean> } = {}) {
+  const register = fakeRegister(options.outcome);
+  const container = new Container([
+    overrideWithValue(registerUseCaseProvider, register.useCase),
+    overrideWithValue(identifierProvider, new DeviceIdentifier(device)),
+  ]);
+  await render(
+    <ContainerScope container={container}>
+      <SafeAreaProvider>
+        <RegisterScreen socialMediaModel={options.model} />
+        <OverlayHost closeLabel="Cerrar" />
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+  return register;
+}
+
+const field = (name: string) => screen.getByTestId(`field-${name}`);
+
+async function fillAll(values: Partial<Record<'name' | 'surnames' | 'email' | 'phone' | 'password', string>>) {
+  const all = { name: 'Ana', surnames: 'Ruiz', email: 'ana@correo.com', phone: '5512345678', password: 'clave', ...values };
+  for (const [name, text] of Object.entries(all)) await fireEvent.changeText(field(name), text);
+}
+
+async function acceptAndSave() {
+  await fireEvent.press(screen.getByRole('radio'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+}
+
+describe('RegisterScreen', () => {
+  it('opens empty, asking for a password, with the terms unmarked and "Guardar" inactive', async () => {
+    await renderRegister();
+    for (const name of ['name', 'surnames', 'email', 'phone', 'password']) expect(field(name).props.value).toBe('');
+    expect(screen.getByText('*Contraseña')).toBeTruthy();
+    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it.each([
+    ['name', 'Ana/Luz\\', 'AnaLuz'],
+    ['name', 'a'.repeat(43), 'a'.repeat(42)],
+    ['surnames', 'Ruiz\\/Paz', 'RuizPaz'],
+    ['surnames', 'b'.repeat(50), 'b'.repeat(42)],
+    ['email', `${'c'.repeat(95)}@x.com`, `${'c'.repeat(95)}@x.co`],
+    ['phone', '55a1-2 3', '55123'],
+    ['phone', '551234567890', '5512345678'],
+    ['password', 'abcdefghijk', 'abcdefghij'],
+  ])('the %s field turns %j into %j', async (name, typed, kept) => {
+    await renderRegister();
+    await fireEvent.changeText(field(name), typed);
+    expect(field(name).props.value).toBe(kept);
+  });
+
+  it.each([
+    ['name', '', 'Ingresa nombre'],
+    ['surnames', '', 'Ingresa apellidos'],
+    ['email', '', 'Ingresa correo electrónico'],
+    ['email', 'Ana@correo.com', 'Correo electrónico no válido'],
+    ['email', 'ana@correo', 'Correo electrónico no válido'],
+    ['phone', '', 'Ingresa teléfono'],
+    ['phone', '551234567', 'Número debe tener 10 dígitos'],
+    ['password', '', 'Ingresa contraseña'],
+  ])('refuses %s %j with "%s" and sends nothing', async (name, text, message) => {
+    const register = await renderRegister();
+    await fillAll({ [name]: text });
+    await acceptAndSave();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(register.sent).toHaveLength(0);
+  });
+
+  it('keeps the terms marked once set', async () => {
+    await renderRegister();
+    await fireEvent.press(screen.getByRole('radio'));
+    await fireEvent.press(screen.getByRole('radio'));
+    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toEqual({ disabled: false });
+  });
+
+  it('sends the trimmed data with the password and opens the code screen in registration mode', async () => {
+    const register = await renderRegister();
+    await fillAll({ name: ' Ana ', surnames: 'Ruiz Paz ', email: ' ana@correo.com', password: ' clave ' });
+    await acceptAndSave();
+    expect(register.sent.map((r) => r.toMap())).toEqual([
+      { name: 'Ana', lastname: 'Ruiz Paz', phone: '5512345678', identifier: 'device-7', method: 'password', key: 'clave', email: 'ana@correo.com' },
+    ]);
+    expect(go).toHaveBeenCalledWith('validate-sms', { phone: '5512345678', accessType: AccessType.register });
+  });
+
+  it('shows a failed sign-up in the "¡Error!" dialog and keeps the form', async () => {
+    await renderRegister({ outcome: () => Promise.reject(new ServerException('El teléfono ya está registrado', 400)) });
+    await fillAll({});
+    await acceptAndSave();
+    expect(await screen.findByText('¡Error!')).toBeTruthy();
+    expect(screen.getByText('El teléfono ya está registrado')).toBeTruthy();
+    expect(field('name').props.value).toBe('Ana');
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('fills in a social sign-up 300 ms after opening, without a password, and sends its token', async () => {
+    jest.useFakeTimers();
+    const register = await renderRegister({
+      model: { name: 'Luis', lastname: 'Paz', email: 'luis@correo.com', token: 'google-id-token', method: 'google', phone: '' },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(PREFILL_DELAY_MS - 1);
+    });
+    expect(field('name').props.value).toBe('');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(field('name').props.value).toBe('Luis');
+    expect(field('surnames').props.value).toBe('Paz');
+    expect(field('email').props.value).toBe('luis@correo.com');
+    expect(screen.queryByTestId('field-password')).toBeNull();
+
+    await fireEvent.changeText(field('phone'), '5599887766');
+    await acceptAndSave();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(register.sent.map((r) => [r.method, r.key, r.phone])).toEqual([['google', 'google-id-token', '5599887766']]);
+  });
+
+  it('puts the phone of an unknown number into the form and still asks for a password', async () => {
+    jest.useFakeTimers();
+    await renderRegister({ model: { name: '', lastname: '', email: '', token: '', method: 'password', phone: '5511112222' } });
+    await act(async () => {
+      jest.advanceTimersByTime(PREFILL_DELAY_MS);
+    });
+    expect(field('phone').props.value).toBe('5511112222');
+    expect(field('password')).toBeTruthy();
+  });
+});
