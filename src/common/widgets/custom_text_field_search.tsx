@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   prefix: { marginRight: 10 },
   suffix: { marginLeft: 8 },
   // The field's own border shows focus; the browser's outline would draw a second one.
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12, outlineStyle: 'none', outlineWidth: 0 },
+  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12, outlineWidth: 0 },
   floating: {
     position: 'absolute',
     backgroundColor: Colors.white,
