@@ -17,6 +17,7 @@ import { firebaseMessagingConfigProvider } from './providers/firebase_messaging_
 import { firebaseRemoteConfigProvider } from './providers/remote_config_provider';
 import { PushBannerHost } from './ui/widgets/push_banner';
 import { navigationRef } from './ui/routing/navigation';
+import { RouteErrorBoundary } from './ui/routing/route_error_boundary';
 import { linking, RouterManager } from './ui/routing/router_manager';
 import { RouterObserver } from './ui/routing/router_observer';
 
@@ -63,18 +64,20 @@ export function App(): ReactElement {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Velmora' }}
-        onReady={() => observer.onStateChange(navigationRef.getRootState())}
-        onStateChange={(state) => observer.onStateChange(state)}
-      >
-        <RouterManager />
-      </NavigationContainer>
-      <OverlayHost closeLabel={S.current.close} />
-      <PushBannerHost />
+      <RouteErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Velmora' }}
+          onReady={() => observer.onStateChange(navigationRef.getRootState())}
+          onStateChange={(state) => observer.onStateChange(state)}
+        >
+          <RouterManager />
+        </NavigationContainer>
+        <OverlayHost closeLabel={S.current.close} />
+        <PushBannerHost />
+      </RouteErrorBoundary>
     </SafeAreaProvider>
   );
 }
