@@ -229,9 +229,9 @@ describe('account journeys', () => {
     await page.waitForURL('**/login**', { timeout: 10000 });
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
     assert.equal(stored, null);
+    // The login screen is now the app's first page: back leaves the app (the tab's blank page).
     await page.goBack();
-    await page.getByTestId('login-phone').waitFor();
-    assert.ok(!page.url().endsWith('/base'), `back stays off the home frame (${page.url()})`);
+    assert.ok(!page.url().includes('/base'), `back does not return to the home frame (${page.url()})`);
   });
 
   it('shows a push message as a banner with its title and body', async () => {
