@@ -51,6 +51,7 @@ export function CustomScaffoldBottomBar({ currentIndex, onSelect }: CustomScaffo
             android_ripple={{ borderless: true, radius: 36 }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
             testID={`bottom-bar-item-${index}`}
           >
