@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const KNOWN_PHONE = '5512345678';
+const UNKNOWN_PHONE = '5511112222';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const RESEND = '¿No recibiste el código? Te lo reenviamos';
+const COUNTDOWN = /^Faltan \d+ segundos$/;
+
+/** The extra value of the current route, which travels as JSON in the address. */
+function routeExtra(page: Page): Record<string, unknown> {
+  const text = new URL(page.url()).searchParams.get('extra');
+  assert.ok(text !== null, `the address carries the route's value: ${page.url()}`);
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+async function openLogin(harness: Harness, query = ''): Promise<Page> {
+  const { page } = await harness.newPhonePage();
+  await page.goto(`${harness.webUrl}/login${query}`);
+  await page.getByText('Iniciar sesión').waitFor();
+  return page;
+}
+
+async function askForCode(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('Número a 10 dígitos').fill(phone);
+  await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+}
+
+/** Types the code digit by digit into the focused box, as a user does. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-box-0').waitFor();
+  for (const digit of code) await page.keyboard.type(digit);
+}
+
+async function codeBoxes(page: Page): Promise<string[]> {
+  const values: string[] = [];
+  for (let i = 0; i < 5; i += 1) values.push(await page.getByTestId(`code-box-${i}`).inputValue());
+  return values;
+}
+
+describe('sign-in', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  beforeEach(async () => {
+    await harness.dev('POST', '/reset');
+  });
+
+  it('signs a known phone in with its SMS code and lands on the home route', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    assert.deepEqual(routeExtra(page), { phone: KNOWN_PHONE, accessType: 'login' });
+    await page.getByText('Inicia sesión').waitFor();
+
+    await typeCode(page, SMS_CODE);
+    assert.deepEqual(await codeBoxes(page), SMS_CODE.split(''));
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.ok(stored !== null);
+    assert.equal((JSON.parse(stored) as { phone: string }).phone, KNOWN_PHONE);
+  });
+
+  it(
+    "does not go back to sign-in from the home route with the browser's back",
+    { todo: 'the web history keeps the sign-in entry after the stack is replaced' },
+    async () => {
+      const page = await openLogin(harness);
+      await askForCode(page, KNOWN_PHONE);
+      await page.waitForURL('**/validate-sms**');
+      await typeCode(page, SMS_CODE);
+      await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+      await page.waitForURL('**/base', { timeout: 10000 });
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.match(new URL(page.url()).pathname, /\/base$/);
+    },
+  );
+
+  it('checks the phone field before asking for a code', async () => {
+    const page = await openLogin(harness);
+    const field = page.getByLabel('Número a 10 dígitos');
+    // An eleventh digit is not taken and letters are dropped.
+    for (const [typed, kept] of [
+      ['55123456789', '5512345678'],
+      ['55a1', '551'],
+    ]) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      assert.equal(await field.inputValue(), kept, typed);
+    }
+    await field.fill('');
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByText('Ingresa Teléfono').waitFor();
+    await askForCode(page, '551234567');
+    await page.getByText('Ingrese 10 dígitos').waitFor();
+    assert.match(new URL(page.url()).pathname, /\/login$/);
+    assert.equal(await page.getByText('Inicia sesión').count(), 0);
+  });
+
+  it('shows "Código incorrecto" for a wrong code and keeps the boxes filled', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    await typeCode(page, '54321');
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByText('Código incorrecto').waitFor();
+    await page.getByText('Por favor, intenta ingresar el código nuevamente.').waitFor();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    assert.deepEqual(await codeBoxes(page), ['5', '4', '3', '2', '1']);
+    assert.match(new URL(page.url()).pathname, /\/validate-sms$/);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
+  });
+
+  it('asks for an incomplete code to be completed without sending it', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    await typeCode(page, '1234');
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByText('Ingresa código de seguridad completo.').waitFor();
+    assert.equal(await page.getByText('¡Error!').count(), 1);
+  });
+
+  it('counts down 60 seconds after a resend, the link staying off meanwhile', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    const link = page.getByRole('link', { name: RESEND });
+    assert.equal(await page.getByText(COUNTDOWN).count(), 0);
+    await link.click();
+    await page.getByText(/^Faltan (60|59) segundos$/).waitFor();
+    assert.equal(await link.getAttribute('aria-disabled'), 'true');
+    await page.getByText(/^Faltan (58|57) segundos$/).waitFor({ timeout: 4000 });
+  });
+
+  it('shows a failed resend and gives the link back after 5 seconds', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    await harness.dev('PUT', '/faults', {
+      method: 'POST',
+      path: '/sms',
+      status: 500,
+      body: { message: 'Servicio de SMS no disponible' },
+      times: 1,
+    });
+    const link = page.getByRole('link', { name: RESEND });
+    await link.click();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByText(/^Faltan [45] segundos$/).waitFor();
+    assert.equal(await link.getAttribute('aria-disabled'), 'true');
+    await page.getByText(COUNTDOWN).waitFor({ state: 'detached', timeout: 8000 });
+    assert.notEqual(await link.getAttribute('aria-disabled'), 'true');
+  });
+
+  it('opens registration with an unknown phone filled in', async () => {
+    const page = await openLogin(harness);
+    await askForCode(page, UNKNOWN_PHONE);
+    await page.waitForURL('**/register**');
+    assert.deepEqual(routeExtra(page), {
+      name: '',
+      lastname: '',
+      email: '',
+      token: '',
+      method: 'password',
+      phone: UNKNOWN_PHONE,
+    });
+  });
+
+  it('signs a known social account in and lands on the home route', async () => {
+    for (const provider of ['Google', 'Facebook']) {
+      const page = await openLogin(harness, '?socialAccount=known');
+      await page.getByRole('button', { name: provider }).click();
+      await page.waitForURL('**/base', { timeout: 10000 });
+      assert.ok((await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY)) !== null, provider);
+    }
+  });
+
+  it('opens registration pre-filled for an unknown social account', async () => {
+    for (const [provider, method] of [
+      ['Google', 'google'],
+      ['Facebook', 'facebook'],
+    ]) {
+      const page = await openLogin(harness, '?socialAccount=unknown');
+      await page.getByRole('button', { name: provider }).click();
+      await page.waitForURL('**/register**', { timeout: 10000 });
+      const extra = routeExtra(page);
+      assert.equal(extra.method, method);
+      assert.equal(extra.phone, '');
+      assert.ok(typeof extra.token === 'string' && extra.token !== '', `${provider} token`);
+      assert.ok(typeof extra.email === 'string' && extra.email.includes('@'), `${provider} e-mail`);
+      assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
+    }
+  });
+});
