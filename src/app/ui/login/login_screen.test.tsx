@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Container } from '../../../platform/state/holder';
+import { ContainerScope } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { loginPhoneRule, LoginScreen } from './login_screen';
+import { loginPhoneTCProvider } from './providers/login_form_provider';
+
+// The Google Sign-In SDK has no native side in tests; the social buttons are not pressed here.
+jest.mock('@react-native-google-signin/google-signin', () => ({}));
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+describe('phone rule', () => {
+  it.each([
+    ['', 'Ingresa Teléfono'],
+    ['   ', 'Ingresa Teléfono'],
+    ['551234567', 'Ingrese 10 dígitos'],
+    [' 551234567 ', 'Ingrese 10 dígitos'],
+    ['5512345678', undefined],
+  ])('%j gives %s', (text, message) => {
+    expect(loginPhoneRule(text)).toBe(message);
+  });
+});
+
+describe('phone field', () => {
+  it.each([
+    ['digits', '5512345678', '5512345678'],
+    ['letters and signs dropped', '55-12 ab34', '551234'],
+    ['an eleventh digit cut', '551234567890', '5512345678'],
+  ])('%s', async (_, typed, kept) => {
+    const container = new Container();
+    await render(
+      <ContainerScope container={container}>
+        <LoginScreen isAnimateLogo={false} />
+      </ContainerScope>,
+    );
+    await fireEvent.changeText(screen.getByTestId('login-phone'), typed);
+    expect(container.read(loginPhoneTCProvider).text).toBe(kept);
+  });
+
+  it('shows the rule only when SIGUIENTE is tapped', async () => {
+    await render(
+      <ContainerScope container={new Container()}>
+        <LoginScreen isAnimateLogo={false} />
+      </ContainerScope>,
+    );
+    await fireEvent.changeText(screen.getByTestId('login-phone'), '551');
+    expect(screen.queryByText('Ingrese 10 dígitos')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /siguiente/i }));
+    screen.getByText('Ingrese 10 dígitos');
+  });
+});
