@@ -21,6 +21,11 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {}, Profile: {} }));
 jest.mock('react-native-maps', () => ({}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: () => undefined, hasPlayServices: () => Promise.resolve(true), signIn: jest.fn(), signOut: () => Promise.resolve(null) },
+  isSuccessResponse: () => false,
+  statusCodes: {},
+}));
 
 dotenv.testLoad({
   API_BASE_URL: 'http://127.0.0.1:9',

@@ -171,6 +171,7 @@ export function CustomTextFieldSearch<T>({
         onSelectionChange={releaseSelection}
         onChangeText={onChangeText}
         onFocus={() => {
+          releaseSelection();
           focused.current = true;
         }}
         onBlur={() => {

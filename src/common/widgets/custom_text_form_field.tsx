@@ -108,7 +108,11 @@ export function CustomTextFormField({
           focusable={enabled}
           cursorColor={Colors.brandBlue}
           selectionColor={Colors.brandBlue}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            // Once the user is in the field, the cursor is theirs to move.
+            releaseSelection();
+            setFocused(true);
+          }}
           onBlur={() => setFocused(false)}
           style={[styles.input, { color: enabled ? Colors.navy : Colors.disabledGrey }]}
         />

@@ -50,6 +50,7 @@ export function CustomTextFormFieldGray({
         value={text}
         selection={selection}
         onSelectionChange={releaseSelection}
+        onFocus={releaseSelection}
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel}
         aria-invalid={error !== undefined}
