@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, PanResponderInstance } from 'react-native';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PanResponderGestureState,
+  PanResponderInstance,
+  ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, Fonts } from '../../../common/constants/custom_themes';
@@ -10,6 +16,9 @@ export const PUSH_BANNER_DURATION_MS = 7000;
 const SLIDE_MS = 1000;
 const SWIPE_AWAY_DISTANCE = 30;
 const BACKGROUND = cssColor(0xff010c1a);
+// In the browser the swipe belongs to the banner, not to the page's own scrolling;
+// `touchAction` is a web-only style that the native style type does not list.
+const TOUCH_AREA: ViewStyle | null = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
 interface Banner {
   readonly id: number;
@@ -36,16 +45,21 @@ class BannerMotion {
 
   constructor(private readonly onHidden: (id: number) => void) {
     this.offset = new Animated.Value(-this.height);
+    const settle = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      if (gesture.dy < -SWIPE_AWAY_DISTANCE || gesture.vy < -0.5) {
+        this.hide();
+        return;
+      }
+      Animated.spring(this.offset, { toValue: 0, useNativeDriver: this.useNativeDriver }).start();
+    };
+    // The banner keeps the touch it started with: a tap does nothing, a vertical swipe moves it.
     this.pan = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 5,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.min(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy < -SWIPE_AWAY_DISTANCE || gesture.vy < -0.5) {
-          this.hide();
-          return;
-        }
-        Animated.spring(this.offset, { toValue: 0, useNativeDriver: this.useNativeDriver }).start();
-      },
+      onPanResponderRelease: settle,
+      onPanResponderTerminate: settle,
     });
   }
 
@@ -116,22 +130,24 @@ export function PushBannerHost() {
 
   if (banner === null) return null;
 
+  // The touch area stays in place while the banner inside it moves, so a swipe is measured
+  // against the screen rather than against the moving banner.
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.frame, { transform: [{ translateY: motion.offset }] }]}
-      testID="push-banner"
-    >
+    <View pointerEvents="box-none" style={styles.frame} testID="push-banner">
       <View
         {...motion.pan.panHandlers}
+        style={TOUCH_AREA}
         onLayout={(event: LayoutChangeEvent) => motion.setHeight(event.nativeEvent.layout.height)}
-        style={[styles.banner, { paddingTop: insets.top + 14 }]}
-        accessibilityRole="alert"
       >
-        {banner.title !== '' && <Text style={styles.title}>{banner.title}</Text>}
-        {banner.body !== '' && <Text style={styles.body}>{banner.body}</Text>}
+        <Animated.View
+          style={[styles.banner, { paddingTop: insets.top + 14, transform: [{ translateY: motion.offset }] }]}
+          accessibilityRole="alert"
+        >
+          {banner.title !== '' && <Text style={styles.title}>{banner.title}</Text>}
+          {banner.body !== '' && <Text style={styles.body}>{banner.body}</Text>}
+        </Animated.View>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
