@@ -21,6 +21,12 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {}, Profile: {} }));
 jest.mock('react-native-maps', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: () => Promise.resolve('test-push-token'),
+  onMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+}));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: () => undefined, hasPlayServices: () => Promise.resolve(true), signIn: jest.fn(), signOut: () => Promise.resolve(null) },
   isSuccessResponse: () => false,

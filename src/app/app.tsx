@@ -10,18 +10,22 @@ import { Colors, CustomTheme } from '../common/constants/custom_themes';
 import type { Container } from '../platform/state/holder';
 import { useContainer } from '../platform/state/react_bindings';
 import { removeHtmlSplash } from '../platform/system/html_splash';
+import { installHistoryBarrier, noteHistoryEntry } from '../platform/system/web_history';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { reportError } from '../platform/crash/crash_reporting';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { firebaseMessagingConfigProvider } from './providers/firebase_messaging_provider';
 import { firebaseRemoteConfigProvider } from './providers/remote_config_provider';
 import { PushBannerHost } from './ui/widgets/push_banner';
-import { navigationRef } from './ui/routing/navigation';
+import { navigationRef, takeStackReplaced } from './ui/routing/navigation';
 import { RouteErrorBoundary } from './ui/routing/route_error_boundary';
 import { linking, RouterManager } from './ui/routing/router_manager';
 import { RouterObserver } from './ui/routing/router_observer';
 
 const localization = new AppLocalizationDelegate();
+
+// Before the navigator listens to the browser's back button.
+installHistoryBarrier();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -70,8 +74,16 @@ export function App(): ReactElement {
           linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Velmora' }}
-          onReady={() => observer.onStateChange(navigationRef.getRootState())}
-          onStateChange={(state) => observer.onStateChange(state)}
+          onReady={() => {
+            observer.onStateChange(navigationRef.getRootState());
+            setTimeout(() => noteHistoryEntry(false), 0);
+          }}
+          onStateChange={(state) => {
+            observer.onStateChange(state);
+            const replaced = takeStackReplaced();
+            // The browser's entry is updated right after this call.
+            setTimeout(() => noteHistoryEntry(replaced), 0);
+          }}
         >
           <RouterManager />
         </NavigationContainer>

@@ -1,4 +1,4 @@
-const SECRET_FORM_FIELDS = new Set(['key', 'code', 'password']);
+const SECRET_FORM_FIELDS = new Set(['key', 'code', 'password', 'token']);
 const MASK = '***';
 
 interface PartsFormData {

@@ -1,12 +1,14 @@
 import { GoogleSignin, isErrorWithCode, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { dotenv } from '../env/dotenv';
 import type { GoogleAccount, SignInOutcome, SocialSignIn } from './social_sign_in';
 
 let configured = false;
 
 function configureOnce(): void {
   if (configured) return;
-  GoogleSignin.configure();
+  // The backend checks the ID token, which Android issues only for a known web client.
+  GoogleSignin.configure({ webClientId: dotenv.maybeGet('GOOGLE_WEB_CLIENT_ID') || undefined });
   configured = true;
 }
 

@@ -14,9 +14,19 @@ function paramsOf(extra: unknown): { extra?: unknown } | undefined {
   return extra === undefined ? undefined : { extra };
 }
 
+let replacedStack = false;
+
+/** True once after a `go`: the navigation that follows replaced the whole stack. */
+export function takeStackReplaced(): boolean {
+  const value = replacedStack;
+  replacedStack = false;
+  return value;
+}
+
 /** Replaces the whole stack with one route: back cannot return. */
 export function go<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
   if (!navigationRef.isReady()) return;
+  replacedStack = true;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(extra) }] }));
 }
 
