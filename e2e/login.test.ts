@@ -74,7 +74,6 @@ describe('sign-in', () => {
 
   it(
     "does not go back to sign-in from the home route with the browser's back",
-    { todo: 'the web history keeps the sign-in entry after the stack is replaced' },
     async () => {
       const page = await openLogin(harness);
       await askForCode(page, KNOWN_PHONE);
