@@ -1,11 +1,11 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { useHolder, useListen } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import type { SocialMediaModel } from '../../../models/social_media_model';
 import { appleLoginProvider } from '../../../providers/apple_signin_provider';
 import { CustomDialog } from '../../widgets/custom_dialog';
+import { AppleButtonFace } from './apple_button_face';
 
 /** Sign in with Apple is offered on Apple's own devices only. */
 export const isAppleSignInShown = Platform.OS === 'ios';
@@ -24,30 +24,5 @@ export function AppleSinginButton({ onLogin, enabled = true }: AppleSinginButton
       error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={S.current.getStartedWithApple}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? () => void apple.call() : undefined}
-      style={({ pressed }) => [styles.button, pressed && enabled ? styles.pressed : null]}
-    >
-      <Text style={styles.text}>{`\uF8FF ${S.current.getStartedWithApple}`}</Text>
-    </Pressable>
-  );
+  return <AppleButtonFace label={S.current.getStartedWithApple} enabled={enabled} onPress={() => void apple.call()} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  text: { color: Colors.white, fontSize: 16, fontFamily: Fonts.medium },
-});

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { Utils } from '../../../../common/utils/utils';
 import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
 import { reportError } from '../../../../platform/crash/crash_reporting';
@@ -16,6 +15,7 @@ import { CustomDialog } from '../../widgets/custom_dialog';
 import { AppleSinginButton, isAppleSignInShown } from './apple_singin_button';
 import { FacebookSingInButton } from './facebook_sing_in_button';
 import { GoogleSingInButton } from './google_sing_in_button';
+import { TitledDivider } from './titled_divider';
 
 const SETTLE_MS = 300;
 
@@ -68,11 +68,7 @@ export function SocialMediaButtons() {
   const busy = state.isLoading || state.dataOrNull !== undefined;
   return (
     <View style={styles.block}>
-      <View style={styles.titleRow}>
-        <View style={styles.line} />
-        <Text style={styles.title}>{S.current.orSignInWith}</Text>
-        <View style={styles.line} />
-      </View>
+      <TitledDivider title={S.current.orSignInWith} />
       {busy ? (
         <View style={styles.progress}>
           <CustomProgressIndicator accessibilityLabel={S.current.orSignInWith} />
@@ -96,9 +92,6 @@ export function SocialMediaButtons() {
 
 const styles = StyleSheet.create({
   block: { width: '100%', gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 0.5, backgroundColor: Colors.inputGrey },
-  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey },
   buttons: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   progress: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },

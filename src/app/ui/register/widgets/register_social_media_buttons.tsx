@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { S } from '../../../generated/l10n';
 import type { SocialMediaModel } from '../../../models/social_media_model';
 import { isAppleSignInShown } from '../../login/widgets/apple_singin_button';
 import { GoogleSingInButton } from '../../login/widgets/google_sing_in_button';
 import { AppleRegisterButton } from './apple_register_button';
 import { FacebookRegisterButton } from './facebook_register_button';
+import { TitledDivider } from '../../login/widgets/titled_divider';
 
 interface SocialMediaButtonsProps {
   /** Receives what the provider knows of the user; it does not sign in. */
@@ -17,11 +17,7 @@ interface SocialMediaButtonsProps {
 export function RegisterSocialMediaButtons({ onSocialMedia }: SocialMediaButtonsProps) {
   return (
     <View style={styles.block}>
-      <View style={styles.titleRow}>
-        <View style={styles.line} />
-        <Text style={styles.title}>{S.current.orSignUpWith}</Text>
-        <View style={styles.line} />
-      </View>
+      <TitledDivider title={S.current.orSignUpWith} />
       <View style={styles.buttons}>
         <View style={styles.half}>
           <GoogleSingInButton onLogin={onSocialMedia} />
@@ -37,9 +33,6 @@ export function RegisterSocialMediaButtons({ onSocialMedia }: SocialMediaButtons
 
 const styles = StyleSheet.create({
   block: { width: '100%', gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 0.5, backgroundColor: Colors.inputGrey },
-  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey },
   buttons: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });
