@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { Utils } from '../../common/utils/utils';
-import { prepareAnimationPlayer } from '../../platform/animation/animation_player';
 import { createDeviceCrashReporter } from '../../platform/crash/crash_reporter_device';
 import { reportError, setCrashReporter } from '../../platform/crash/crash_reporting';
 import { dotenv } from '../../platform/env/dotenv';
@@ -33,7 +32,6 @@ const deviceSteps: StartUpSteps = {
 export async function main(steps: StartUpSteps = deviceSteps): Promise<() => ReactElement> {
   runGuarded((error) => reportError(error));
   Utils.applyColorToStatusBar();
-  prepareAnimationPlayer();
   dotenv.load(await steps.readEnv());
   await steps.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   const reporter = steps.createCrashReporter();

@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
+import { lazy } from 'react';
 
-import { LoginScreen } from '../login/login_screen';
-import { ValidateSmsScreen } from '../login/validate_sms_screen';
-import { AccountScreen } from '../account/account_screen';
-import { BaseScreen } from '../base/base_screen';
-import { RegisterScreen } from '../register/register_screen';
 import { SplashScreen } from '../splash/splash_screen';
 import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import type { RouteExtras, RouteName } from './routes';
+import { loadBase, loadLogin } from './screen_loaders';
+
+const LoginScreen = lazy(() => loadLogin().then((m) => ({ default: m.LoginScreen })));
+const BaseScreen = lazy(() => loadBase().then((m) => ({ default: m.BaseScreen })));
+const ValidateSmsScreen = lazy(() => import('../login/validate_sms_screen').then((m) => ({ default: m.ValidateSmsScreen })));
+const RegisterScreen = lazy(() => import('../register/register_screen').then((m) => ({ default: m.RegisterScreen })));
+const AccountScreen = lazy(() => import('../account/account_screen').then((m) => ({ default: m.AccountScreen })));
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {

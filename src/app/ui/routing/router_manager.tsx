@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -48,7 +49,9 @@ function screenFor<K extends RouteName>(name: K) {
     const params = route.params as { extra?: RouteExtras[K] } | undefined;
     return (
       <RouteErrorBoundary>
-        <RouteBody name={name} extra={params?.extra as RouteExtras[K]} />
+        <Suspense fallback={<View style={styles.loading} />}>
+          <RouteBody name={name} extra={params?.extra as RouteExtras[K]} />
+        </Suspense>
       </RouteErrorBoundary>
     );
   }
@@ -84,3 +87,7 @@ export function RouterManager(): ReactElement {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -6,6 +6,7 @@ import { useContainer } from '../../../platform/state/react_bindings';
 import { htmlSplashProgress } from '../../../platform/system/html_splash';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
 import { go } from '../routing/navigation';
+import { preloadFirstScreens } from '../routing/screen_loaders';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
 import { SplashLogo } from './splash_logo';
 
@@ -26,6 +27,7 @@ export function SplashScreen() {
       useNativeDriver: false,
     });
     controller.start();
+    preloadFirstScreens();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const init = async () => {

@@ -4,6 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import animation from '../../../../assets/lottie/empty_content.json';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { prepareAnimationPlayer } from '../../../platform/animation/animation_player';
+
+// Loaded with the first screen that can show an empty list, not at start-up.
+prepareAnimationPlayer();
 
 export interface EmptyContentProps {
   readonly text: string;
