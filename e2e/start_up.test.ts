@@ -23,11 +23,12 @@ describe('start-up', () => {
 
   it('shows the splash logo, then the login route, and back does not return to the splash', async () => {
     const { page } = await harness.newPhonePage();
+    const openedAt = Date.now();
     await page.goto(harness.webUrl);
     await page.getByTestId('splash-screen').waitFor();
-    const splashShownAt = Date.now();
     await page.waitForURL('**/login**', { timeout: 10000 });
-    assert.ok(Date.now() - splashShownAt >= 1500, 'the splash stays for about two seconds');
+    // The page's own splash counts: the logo is on screen for at least two seconds in all.
+    assert.ok(Date.now() - openedAt >= 2000, 'the splash stays for two seconds');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal(await page.locator('#html-splash').count(), 0, 'the page splash has handed over');
   });

@@ -57,8 +57,6 @@ export function App(): ReactElement {
   applySpanish();
 
   useEffect(() => {
-    // The first frame is on screen: the web page's own splash logo can go.
-    removeHtmlSplash();
     const timer = setTimeout(() => _initData(container), 0);
     return () => {
       clearTimeout(timer);
@@ -75,6 +73,8 @@ export function App(): ReactElement {
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Velmora' }}
           onReady={() => {
+            // The first screen is drawn: the web page's own splash logo can go.
+            removeHtmlSplash();
             observer.onStateChange(navigationRef.getRootState());
             setTimeout(() => noteHistoryEntry(false), 0);
           }}

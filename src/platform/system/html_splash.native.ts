@@ -4,4 +4,8 @@ export function htmlSplashProgress(fadeMs: number): number {
   return 0;
 }
 
+export function htmlSplashShownFor(): number {
+  return 0;
+}
+
 export function removeHtmlSplash(): void {}

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../common/constants/custom_themes';
 import { useContainer } from '../../../platform/state/react_bindings';
-import { htmlSplashProgress } from '../../../platform/system/html_splash';
+import { htmlSplashProgress, htmlSplashShownFor } from '../../../platform/system/html_splash';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
 import { go } from '../routing/navigation';
 import { preloadFirstScreens } from '../routing/screen_loaders';
@@ -17,6 +17,8 @@ const WAIT_MS = 2000;
 export function SplashScreen() {
   const container = useContainer();
   const [startAt] = useState(() => htmlSplashProgress(FADE_MS));
+  // On the web the page showed the logo before the script ran; that time counts as splash time.
+  const [shownBefore] = useState(() => htmlSplashShownFor());
   const [opacity] = useState(() => new Animated.Value(startAt));
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export function SplashScreen() {
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });
         else go('base');
-      }, WAIT_MS);
+      }, Math.max(0, WAIT_MS - shownBefore));
     };
     void init();
     return () => {
@@ -44,7 +46,7 @@ export function SplashScreen() {
       if (timer !== undefined) clearTimeout(timer);
       controller.stop();
     };
-  }, [container, opacity, startAt]);
+  }, [container, opacity, startAt, shownBefore]);
 
   return (
     <View style={styles.page} testID="splash-screen">
