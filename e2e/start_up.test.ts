@@ -41,4 +41,12 @@ describe('start-up', () => {
     await page.goto(harness.webUrl);
     await page.waitForURL('**/base', { timeout: 10000 });
   });
+
+  it('shows a page with a way back for an address that is not the app\'s', async () => {
+    const { page } = await harness.newPhonePage();
+    await page.goto(`${harness.webUrl}/no-existe`);
+    await page.getByText('No encontramos esta página.').waitFor();
+    await page.getByRole('link', { name: 'Volver al inicio' }).click();
+    await page.waitForURL('**/login**', { timeout: 10000 });
+  });
 });

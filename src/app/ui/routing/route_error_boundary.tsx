@@ -1,9 +1,8 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { crashReporter } from '../../../platform/crash/crash_reporting';
+import { RouteProblemPage } from './route_problem_page';
 
 interface Props {
   readonly children: ReactNode;
@@ -32,15 +31,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.text}>No pudimos mostrar esta pantalla.</Text>
-      </View>
-    );
+    return <RouteProblemPage message="No pudimos mostrar esta pantalla." />;
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
-  text: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy, textAlign: 'center' },
-});

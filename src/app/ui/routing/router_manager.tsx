@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { NotFoundPage } from './route_problem_page';
 import { routeScreens } from './route_screens';
 import type { RootStackParamList, RouteExtras, RouteName } from './routes';
 import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
@@ -36,7 +37,7 @@ function pathConfig(): PathConfigMap<RootStackParamList> {
 /** Every route has its path on the web; extra values travel as JSON in the query. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}) } },
+  config: { screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}), 'not-found': '*' } },
 };
 
 function RouteBody<K extends RouteName>({ name, extra }: { name: K; extra: RouteExtras[K] }): ReactElement {
@@ -61,8 +62,8 @@ function screenFor<K extends RouteName>(name: K) {
 
 const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) }));
 
-// Development builds also have a page that shows every shared control ("/gallery").
-const DevStack = createNativeStackNavigator<{ gallery: undefined }>();
+// Development builds also have a page that shows every shared control ("/gallery"),
+// and every build a page for addresses that are not the app's.
 const LazyGallery = __DEV__
   ? lazy(() => import('../gallery/gallery_screen').then((module) => ({ default: module.GalleryScreen })))
   : null;
@@ -83,7 +84,8 @@ export function RouterManager(): ReactElement {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={name === 'login' ? fadeRoute() : undefined} />
       ))}
-      {LazyGallery !== null && <DevStack.Screen name="gallery" component={galleryScreen} />}
+      {LazyGallery !== null && <Stack.Screen name="gallery" component={galleryScreen} />}
+      <Stack.Screen name="not-found" component={NotFoundPage} />
     </Stack.Navigator>
   );
 }

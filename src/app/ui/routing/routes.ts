@@ -27,6 +27,10 @@ export type RouteName = keyof RouteExtras;
 /** The navigator's parameters: the extra value travels under one key. */
 export type RootStackParamList = {
   [K in RouteName]: RouteExtras[K] extends undefined ? { extra?: RouteExtras[K] } | undefined : { extra: RouteExtras[K] };
+} & {
+  // Pages outside the app's route table: the development gallery and unknown addresses.
+  gallery: undefined;
+  'not-found': undefined;
 };
 
 /** Every route with its path, in the table's order. The splash route has no name of its own. */
