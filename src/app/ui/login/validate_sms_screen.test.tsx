@@ -73,13 +73,16 @@ describe('code boxes', () => {
     expect(container.read(validateSmsFormProvider).state[index]).toBe('');
   });
 
-  it('spreads a pasted code over the boxes from the one it lands in', async () => {
+  it('keeps one character of pasted text, never spreading it over the boxes', async () => {
     const container = await renderScreen();
+    expect(box(0).props.maxLength).toBe(1);
     await fireEvent.changeText(box(0), '54321');
-    expect(container.read(validateSmsFormProvider).state).toEqual(['5', '4', '3', '2', '1']);
-    await fireEvent.changeText(box(3), '98765');
-    expect(container.read(validateSmsFormProvider).fullCode).toBe('54398');
-    expect(focused.at(-1)).toBe(4);
+    expect(container.read(validateSmsFormProvider).state).toEqual(['5', '', '', '', '']);
+    expect(focused).toEqual([1]);
+    // A full box refuses more: nothing changes and the focus stays.
+    await fireEvent.changeText(box(0), '98');
+    expect(container.read(validateSmsFormProvider).state).toEqual(['5', '', '', '', '']);
+    expect(focused).toEqual([1]);
   });
 
   it('goes back from an empty box on delete', async () => {

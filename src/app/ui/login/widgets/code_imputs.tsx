@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
@@ -19,17 +19,14 @@ export function CodeImputs() {
   };
 
   const onChange = (index: number, typed: string): void => {
+    const current = codes[index] ?? '';
     const digits = digitsOf(typed);
-    if (digits.length > 1) {
-      // A pasted code (or a digit typed into a full box) fills this box and the ones after it.
-      const spread = Array.from(digits).slice(0, CODE_LENGTH - index);
-      spread.forEach((digit, offset) => form.setCode(index + offset, digit));
-      focus(index + spread.length);
-      return;
-    }
-    form.setCode(index, digits);
-    if (digits.length === 1 && index < CODE_LENGTH - 1) focus(index + 1);
-    else if (digits.length === 0 && index > 0) focus(index - 1);
+    // One character per box, pasted text alike: a full box refuses more, an empty one keeps the first.
+    const text = digits.length <= 1 ? digits : current.length === 1 ? current : digits.slice(0, 1);
+    if (text === current) return;
+    form.setCode(index, text);
+    if (text.length === 1 && index < CODE_LENGTH - 1) focus(index + 1);
+    else if (text.length === 0 && index > 0) focus(index - 1);
   };
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
@@ -78,8 +75,9 @@ function CodeImput({ index, text, register, onChange, onKeyPress }: CodeImputPro
       autoFocus={index === 0}
       keyboardType="number-pad"
       inputMode="numeric"
-      textContentType="oneTimeCode"
-      autoComplete={index !== 0 ? 'off' : Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+      maxLength={1}
+      // A filled-in one-time code would not fit a one-digit box.
+      autoComplete="off"
       selectTextOnFocus
       cursorColor={Colors.brandBlue}
       selectionColor={Colors.brandBlue}
