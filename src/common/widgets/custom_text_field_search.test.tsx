@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, View } from 'react-native';
+import { Dimensions, Keyboard, View } from 'react-native';
 
 import { CustomTextFieldSearch } from './custom_text_field_search';
 import { Debouncer } from './debouncer';
@@ -30,7 +30,7 @@ async function setup(answer: (text: string) => Promise<readonly Place[]> = () =>
   const itemSource = jest.fn(answer);
   const onChoose = jest.fn();
   const onChange = jest.fn();
-  await render(
+  const ui = await render(
     <View>
       <CustomTextFieldSearch
         textHolder={holder}
@@ -45,7 +45,7 @@ async function setup(answer: (text: string) => Promise<readonly Place[]> = () =>
   );
   const field = screen.getByLabelText('Ingresa una dirección');
   await fireEvent(field, 'focus');
-  return { holder, itemSource, onChoose, onChange, field };
+  return { holder, itemSource, onChoose, onChange, field, ui };
 }
 
 async function wait(ms: number) {
@@ -70,7 +70,7 @@ describe('CustomTextFieldSearch', () => {
     expect(screen.getByTestId('search-suggestions-loading')).toBeTruthy();
     await act(async () => answer(places));
     expect(screen.queryByTestId('search-suggestions-loading')).toBeNull();
-    expect(screen.getByTestId('search-suggestions')).toHaveStyle({ height: 165 });
+    expect(screen.getByTestId('search-suggestions')).toHaveStyle({ height: 165, left: 0, width: Dimensions.get('window').width });
     expect(screen.getAllByRole('button')).toHaveLength(4);
   });
 
@@ -127,6 +127,15 @@ describe('CustomTextFieldSearch', () => {
     await wait(700);
     expect(holder.text).toBe('');
     expect(itemSource).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases its text holder when it goes away', async () => {
+    const { holder, field, ui } = await setup();
+    await fireEvent.changeText(field, 'Reforma');
+    await ui.unmount();
+    expect(holder.disposed).toBe(true);
+    holder.setText('otra');
+    expect(holder.text).toBe('Reforma');
   });
 
   it('keeps only the answer to the newest search', async () => {

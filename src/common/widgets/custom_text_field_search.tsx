@@ -3,7 +3,17 @@
 // text (when it has more than 2 characters) and shows at most three rows at a time; tapping a row
 // chooses it. When the wait ends with the field left and nothing chosen, the typed text is cleared.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { CustomProgressIndicator } from './custom_progress_indicator';
@@ -157,8 +167,10 @@ export function CustomTextFieldSearch<T>({
       debouncer.cancel();
       floating.current?.close();
       floating.current = undefined;
+      // The field's text holder goes with the field.
+      textHolder.dispose();
     };
-  }, [debouncer]);
+  }, [debouncer, textHolder]);
 
   return (
     <View ref={fieldBox} collapsable={false} style={[styles.box, { borderColor: decoration?.borderColor ?? Colors.inputGrey }]}>
@@ -203,9 +215,11 @@ interface FloatingListProps<T> {
 
 function FloatingList<T>({ anchor, store, textHolder, itemLabel, noResultsText, onChoose }: FloatingListProps<T>) {
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const { width: screenWidth } = useWindowDimensions();
   const text = useSyncExternalStore(textHolder.subscribe, () => textHolder.text, () => textHolder.text);
   const trimmed = text.trim();
-  const place = { top: anchor.y + anchor.height + 5, left: anchor.x, width: anchor.width };
+  // Just below the field, across the whole screen.
+  const place = { top: anchor.y + anchor.height + 5, left: 0, width: screenWidth };
   if (state.loading) {
     return (
       <View testID="search-suggestions-loading" style={[styles.floating, styles.loadingBox, place]}>

@@ -114,7 +114,8 @@ export function CustomTextFormField({
             setFocused(true);
           }}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { color: enabled ? Colors.navy : Colors.disabledGrey }]}
+          // The placeholder takes the input's own size, so an empty field uses the hint's size.
+          style={[styles.input, text === '' ? styles.hintSize : null, { color: enabled ? Colors.navy : Colors.disabledGrey }]}
         />
       </View>
       {error !== undefined ? (
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: '#FAFAFA' },
   prefix: { marginRight: 10 },
   input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12 },
+  hintSize: { fontSize: 12 },
   // Drawn over the space below the field, so showing it does not move the page.
   error: {
     position: 'absolute',
