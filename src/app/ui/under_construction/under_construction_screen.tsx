@@ -14,6 +14,7 @@ export function UnderConstructionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.frameBackground },
+  // No background of its own, so the frame's watermark shows through.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
 });
