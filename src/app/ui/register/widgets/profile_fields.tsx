@@ -39,7 +39,7 @@ function required(label: string): FieldValidator {
 const userIcon = () => <UserIcon width={20} height={20} />;
 const telephoneIcon = () => <Telephone width={20} height={20} />;
 
-/** The spec of each field, read with the current texts. */
+/** How each field is set up, read with the current texts. */
 export function profileField(field: ProfileField): ProfileFieldSpec {
   const s = S.current;
   const base = { obscureText: false, enableSuggestions: true };
