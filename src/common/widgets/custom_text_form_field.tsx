@@ -1,12 +1,13 @@
 // The app's single-line text field, validated by its enclosing `Form` (see form_controller.ts).
 import { useReducer, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useFormField, type FieldValidator } from './form_controller';
 import { applyInputFilters, InputFilters, type TextInputFilter } from './input_filters';
 import type { TextHolder } from './text_holder';
 import { useHolderText } from './use_holder_text';
+import { FieldErrorText } from './field_error_text';
 
 export type FieldKeyboardType = 'text' | 'numeric' | 'email' | 'phone';
 
@@ -118,11 +119,7 @@ export function CustomTextFormField({
           style={[styles.input, text === '' ? styles.hintSize : null, { color: enabled ? Colors.navy : Colors.disabledGrey }]}
         />
       </View>
-      {error !== undefined ? (
-        <Text role="alert" accessibilityLiveRegion="polite" style={styles.error} numberOfLines={1}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText error={error} />
     </View>
   );
 }
@@ -143,14 +140,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12 },
   hintSize: { fontSize: 12 },
   // Drawn over the space below the field, so showing it does not move the page.
-  error: {
-    position: 'absolute',
-    top: '100%',
-    left: 12,
-    right: 0,
-    marginTop: 2,
-    fontSize: 11,
-    fontFamily: Fonts.medium,
-    color: Colors.red,
-  },
 });

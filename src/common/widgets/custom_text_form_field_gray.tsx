@@ -1,12 +1,13 @@
 // The numeric field of code boxes and amounts: centred digits in a light-grey box, no outline.
 import { useReducer } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useFormField, type FieldValidator } from './form_controller';
 import { applyInputFilters, InputFilters, type TextInputFilter } from './input_filters';
 import type { TextHolder } from './text_holder';
 import { useHolderText } from './use_holder_text';
+import { FieldErrorText } from './field_error_text';
 
 export interface CustomTextFormFieldGrayProps {
   readonly textHolder: TextHolder;
@@ -62,11 +63,7 @@ export function CustomTextFormFieldGray({
         selectionColor={Colors.brandBlue}
         style={[styles.input, { fontSize }, error !== undefined ? styles.inputError : null]}
       />
-      {error !== undefined ? (
-        <Text role="alert" accessibilityLiveRegion="polite" style={styles.error} numberOfLines={1}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText error={error} centered />
     </View>
   );
 }
@@ -85,15 +82,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   inputError: { borderWidth: 1, borderColor: Colors.red },
-  error: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 2,
-    textAlign: 'center',
-    fontSize: 11,
-    fontFamily: Fonts.medium,
-    color: Colors.red,
-  },
 });
