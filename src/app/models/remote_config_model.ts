@@ -1,5 +1,5 @@
-import { asJsonArray, asJsonObject, readBool, readInt, readText } from './json_fields';
-import type { JsonMap } from './json_fields';
+import { asJsonArray, asJsonObject, readBool, readInt, readText } from '../../domain/models/json_read';
+import type { JsonObject } from '../../domain/models/json_read';
 
 /** One amount preset, or a free amount: pesos, litres or cylinders by the list it is in. */
 export class Amount {
@@ -25,7 +25,7 @@ export class Amount {
   }
 }
 
-function readAmounts(json: JsonMap, key: string): Amount[] {
+function readAmounts(json: JsonObject, key: string): Amount[] {
   const value = json[key];
   return value === undefined || value === null ? [] : Amount.listFromJson(value);
 }

@@ -1,5 +1,5 @@
 import { LoginResponse } from '../../domain/models/login/login_response';
-import type { JsonMap } from '../../domain/models/login/login_response';
+import type { JsonObject } from '../../domain/models/json_read';
 import { getPreferences } from '../../platform/storage/preferences';
 import type { Preferences } from '../../platform/storage/preferences';
 
@@ -32,6 +32,6 @@ export class SharedPreferencesHelper {
   async getLoginResponse(): Promise<LoginResponse | null> {
     const text = await this.getString();
     if (text === '') return null;
-    return LoginResponse.fromJson(JSON.parse(text) as JsonMap);
+    return LoginResponse.fromJson(JSON.parse(text) as JsonObject);
   }
 }

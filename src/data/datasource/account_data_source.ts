@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { AccountResponse } from '../../domain/models/account/account_response';
 import type { AccountRequest } from '../../domain/models/account/account_request';
-import { asJsonMap } from '../../domain/models/json_read';
+import { asJsonObject } from '../../domain/models/json_read';
 import { fillPath } from '../core/api_client_provider';
 import { formBody, sendRequest } from '../core/send_request';
 
@@ -17,7 +17,7 @@ export class AccountDataSource {
   save(request: AccountRequest): Promise<AccountResponse> {
     return sendRequest(
       () => this.userClient.put('/profile', formBody(request.toMap())),
-      (data) => AccountResponse.fromJson(asJsonMap(data, 'AccountResponse')),
+      (data) => AccountResponse.fromJson(asJsonObject(data, 'AccountResponse')),
     );
   }
 

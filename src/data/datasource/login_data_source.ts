@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonMap } from '../../domain/models/json_read';
+import { asJsonObject } from '../../domain/models/json_read';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import { formBody, sendRequest } from '../core/send_request';
 
@@ -22,7 +22,7 @@ export class LoginDataSource {
     if (phone !== undefined) fields.phone = phone;
     return sendRequest(
       () => this.client.post('/login', formBody(fields)),
-      (data) => LoginResponse.fromJson(asJsonMap(asJsonMap(data).user, 'LoginResponse (user)')),
+      (data) => LoginResponse.fromJson(asJsonObject(asJsonObject(data).user, 'LoginResponse (user)')),
     );
   }
 }

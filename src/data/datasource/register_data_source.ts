@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonMap } from '../../domain/models/json_read';
+import { asJsonObject } from '../../domain/models/json_read';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import type { RegisterRequest } from '../../domain/models/register/regiter_request';
 import { formBody, sendRequest } from '../core/send_request';
@@ -21,7 +21,7 @@ export class RegisterDataSource {
   registerConfirm(code: string, identifier: string, phone: string): Promise<LoginResponse> {
     return sendRequest(
       () => this.client.post('/confirm', formBody({ phone, identifier, code })),
-      (data) => LoginResponse.fromJson(asJsonMap(asJsonMap(data).user, 'LoginResponse (user)')),
+      (data) => LoginResponse.fromJson(asJsonObject(asJsonObject(data).user, 'LoginResponse (user)')),
     );
   }
 }

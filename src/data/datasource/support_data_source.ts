@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonMap } from '../../domain/models/json_read';
+import { asJsonObject } from '../../domain/models/json_read';
 import { SupportResponse } from '../../domain/models/support/support_response';
 import { sendRequest } from '../core/send_request';
 
@@ -12,7 +12,7 @@ export class SupportDataSource {
   info(): Promise<SupportResponse> {
     return sendRequest(
       () => this.client.get('/info'),
-      (data) => SupportResponse.fromJson(asJsonMap(data, 'SupportResponse')),
+      (data) => SupportResponse.fromJson(asJsonObject(data, 'SupportResponse')),
     );
   }
 }

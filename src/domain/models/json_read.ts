@@ -1,19 +1,64 @@
+// Field readers of JSON records, for the backend's answers and the hosted configuration alike:
+// a missing (or null) field takes its default, a field of another type is a programming error
+// while reading the record.
+
 export type JsonObject = Record<string, unknown>;
 
-/** The answer as a JSON object; anything else is a programming error while reading it. */
-export function asJsonMap(value: unknown, what = 'la respuesta'): JsonObject {
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'una lista' : typeof value;
+}
+
+export function asJsonObject(value: unknown, what = 'la respuesta'): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what}: se esperaba un objeto JSON y llegó ${Array.isArray(value) ? 'una lista' : typeof value}`);
+    throw new TypeError(`${what}: se esperaba un objeto JSON y llegó ${kindOf(value)}`);
   }
   return value as JsonObject;
 }
 
-/** A text field of a record: "" when missing or null, a type error for any other kind of value. */
+export function asJsonArray(value: unknown, what: string): readonly unknown[] {
+  if (!Array.isArray(value)) {
+    throw new TypeError(`${what}: se esperaba una lista y llegó ${kindOf(value)}`);
+  }
+  return value;
+}
+
+export function asText(value: unknown, what: string): string {
+  if (typeof value !== 'string') {
+    throw new TypeError(`${what}: se esperaba texto y llegó ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** A text field: "" when missing or null. */
 export function readText(json: JsonObject, key: string, record: string): string {
   const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') {
-    throw new TypeError(`${record}.${key}: se esperaba texto y llegó ${typeof value}`);
+  return value === undefined || value === null ? '' : asText(value, `${record}.${key}`);
+}
+
+/** A list of texts: empty when missing or null. */
+export function readTextList(json: JsonObject, key: string, record: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asJsonArray(value, `${record}.${key}`).map((item) => asText(item, `${record}.${key}`));
+}
+
+/** A whole number: 0 when missing or null. */
+export function readInt(json: JsonObject, key: string, record: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`${record}.${key}: se esperaba un número entero y llegó ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** A yes/no field: false when missing or null. */
+export function readBool(json: JsonObject, key: string, record: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') {
+    throw new TypeError(`${record}.${key}: se esperaba verdadero o falso y llegó ${kindOf(value)}`);
   }
   return value;
 }

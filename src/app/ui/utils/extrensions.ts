@@ -1,6 +1,6 @@
 import type { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
 import { LoginResponse } from '../../../domain/models/login/login_response';
-import type { JsonMap } from '../../../domain/models/login/login_response';
+import type { JsonObject } from '../../../domain/models/json_read';
 
 /** The profile fields the backend returns after an account edit. */
 export interface AccountFields {
@@ -15,7 +15,7 @@ export const SharedPreferencesHelperX = {
   async getLoginResponse(helper: SharedPreferencesHelper): Promise<LoginResponse | null> {
     const text = await helper.getString();
     if (text === '') return null;
-    return LoginResponse.fromJson(JSON.parse(text) as JsonMap);
+    return LoginResponse.fromJson(JSON.parse(text) as JsonObject);
   },
 
   saveLoginResponse(helper: SharedPreferencesHelper, record: LoginResponse): Promise<boolean> {

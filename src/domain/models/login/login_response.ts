@@ -1,13 +1,5 @@
-export type JsonMap = Record<string, unknown>;
-
-function readText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') {
-    throw new TypeError(`LoginResponse.${key}: se esperaba texto y llegó ${typeof value}`);
-  }
-  return value;
-}
+import { readText } from '../json_read';
+import type { JsonObject } from '../json_read';
 
 /** The signed-in user as the sign-in endpoints return it and as it is stored. */
 export class LoginResponse {
@@ -19,13 +11,13 @@ export class LoginResponse {
     readonly token: string,
   ) {}
 
-  static fromJson(json: JsonMap): LoginResponse {
+  static fromJson(json: JsonObject): LoginResponse {
     return new LoginResponse(
-      readText(json, 'name'),
-      readText(json, 'lastname'),
-      readText(json, 'email'),
-      readText(json, 'phone'),
-      readText(json, 'token'),
+      readText(json, 'name', 'LoginResponse'),
+      readText(json, 'lastname', 'LoginResponse'),
+      readText(json, 'email', 'LoginResponse'),
+      readText(json, 'phone', 'LoginResponse'),
+      readText(json, 'token', 'LoginResponse'),
     );
   }
 
