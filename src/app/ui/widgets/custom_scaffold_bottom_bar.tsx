@@ -1,7 +1,5 @@
-import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 
 import HistoryOff from '../../../../assets/svgs/history_off.svg';
 import HistoryOn from '../../../../assets/svgs/history_on.svg';
@@ -12,10 +10,13 @@ import SupportOn from '../../../../assets/svgs/support_on.svg';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { S } from '../../generated/l10n';
 
+/** The bar's icons are the bundled SVG pictures. */
+type SvgIcon = typeof HomeOn;
+
 interface BarItem {
   readonly label: string;
-  readonly on: FC<SvgProps>;
-  readonly off: FC<SvgProps>;
+  readonly on: SvgIcon;
+  readonly off: SvgIcon;
 }
 
 function barItems(): readonly BarItem[] {
