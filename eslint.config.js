@@ -13,12 +13,19 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'backend/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'backend/node_modules/*', 'backend/data/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // The stand-in backend: the same TypeScript rules (it has no layers of the app).
+  {
+    files: ['backend/src/**/*.ts', 'backend/test/**/*.ts'],
+    rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
