@@ -25,6 +25,13 @@ import { LoginRepositoryImpl } from './repository/login_repository_impl';
 import { RegisterRepositoryImpl } from './repository/register_repository_impl';
 import { SupportRepositoryImpl } from './repository/support_repository_impl';
 import { LoginSharedPref } from './shared_preferences/login_shared_pref';
+import type { AddressRepository } from '../domain/repository/address_repository';
+import { AddreessDeleteUseCase } from '../domain/usecase/addreess_delete_use_case';
+import { AddressSaveUseCase } from '../domain/usecase/address_save_use_case';
+import { AddressUpdateUseCase } from '../domain/usecase/address_update_use_case';
+import { AddressesAllUseCase } from '../domain/usecase/addresses_all_use_case';
+import { AddressDataSource } from './datasource/address_data_source';
+import { AddressRepositoryImpl } from './repository/address_repository_impl';
 
 // Wiring of the data layer: the shared clients and store, then every
 // repository and the use cases over them.
@@ -106,4 +113,31 @@ export const supportInfoUseCaseProvider = keptHolder(
 export const deviceUseCaseProvider = keptHolder(
   'deviceUseCaseProvider',
   (ref) => new DeviceUseCase(ref.read(deviceRepositoryProvider)),
+);
+
+// Addresses.
+
+export const addressRepositoryProvider = keptHolder<AddressRepository>(
+  'addressRepositoryProvider',
+  (ref) => new AddressRepositoryImpl(new AddressDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const addressesAllUseCaseProvider = keptHolder(
+  'addressesAllUseCaseProvider',
+  (ref) => new AddressesAllUseCase(ref.read(addressRepositoryProvider)),
+);
+
+export const addressSaveUseCaseProvider = keptHolder(
+  'addressSaveUseCaseProvider',
+  (ref) => new AddressSaveUseCase(ref.read(addressRepositoryProvider)),
+);
+
+export const addressUpdateUseCaseProvider = keptHolder(
+  'addressUpdateUseCaseProvider',
+  (ref) => new AddressUpdateUseCase(ref.read(addressRepositoryProvider)),
+);
+
+export const addressDeleteUserCaseProvider = keptHolder(
+  'addressDeleteUserCaseProvider',
+  (ref) => new AddreessDeleteUseCase(ref.read(addressRepositoryProvider)),
 );
