@@ -25,6 +25,14 @@ import { LoginRepositoryImpl } from './repository/login_repository_impl';
 import { RegisterRepositoryImpl } from './repository/register_repository_impl';
 import { SupportRepositoryImpl } from './repository/support_repository_impl';
 import { LoginSharedPref } from './shared_preferences/login_shared_pref';
+import type { ProductsRepository } from '../domain/repository/products_repository';
+import type { SchedulesRepository } from '../domain/repository/schedule_repository';
+import { ProductsUseCase } from '../domain/usecase/products_use_case';
+import { SchedulesUseCase } from '../domain/usecase/schedules_use_case';
+import { ProductsDataSource } from './datasource/products_data_source';
+import { SchedulesDataSource } from './datasource/schedules_data_source';
+import { ProductsRepositoryImpl } from './repository/products_repository_impl';
+import { SchedulesRepositoryImpl } from './repository/schedules_repository_impl';
 import type { AddressRepository } from '../domain/repository/address_repository';
 import { AddreessDeleteUseCase } from '../domain/usecase/addreess_delete_use_case';
 import { AddressSaveUseCase } from '../domain/usecase/address_save_use_case';
@@ -140,4 +148,26 @@ export const addressUpdateUseCaseProvider = keptHolder(
 export const addressDeleteUserCaseProvider = keptHolder(
   'addressDeleteUserCaseProvider',
   (ref) => new AddreessDeleteUseCase(ref.read(addressRepositoryProvider)),
+);
+
+// Products and delivery schedules of an address, for the order flow.
+
+export const productsRepositoryProvider = keptHolder<ProductsRepository>(
+  'productsRepositoryProvider',
+  (ref) => new ProductsRepositoryImpl(new ProductsDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const schedulesRepositoryProvider = keptHolder<SchedulesRepository>(
+  'schedulesRepositoryProvider',
+  (ref) => new SchedulesRepositoryImpl(new SchedulesDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const productsUseCaseProvider = keptHolder(
+  'productsUseCaseProvider',
+  (ref) => new ProductsUseCase(ref.read(productsRepositoryProvider)),
+);
+
+export const schedulesUseCaseProvider = keptHolder(
+  'schedulesUseCaseProvider',
+  (ref) => new SchedulesUseCase(ref.read(schedulesRepositoryProvider)),
 );

@@ -62,3 +62,34 @@ export function readBool(json: JsonObject, key: string, record: string): boolean
   }
   return value;
 }
+
+/** A number of any kind (kept as a floating-point value): 0 when missing or null. */
+export function readNumber(json: JsonObject, key: string, record: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number') {
+    throw new TypeError(`${record}.${key}: se esperaba un número y llegó ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** Any JSON value in its text form (a number 1024 gives "1024"): "" when missing or null. */
+export function readAnyAsText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A nested object: null when missing or null. */
+export function readObjectOrNull(json: JsonObject, key: string, record: string): JsonObject | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  return asJsonObject(value, `${record}.${key}`);
+}
+
+/** A list of objects, each read by `read`: empty when missing or null. */
+export function readObjectList<T>(json: JsonObject, key: string, record: string, read: (item: JsonObject) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return asJsonArray(value, `${record}.${key}`).map((item) => read(asJsonObject(item, `${record}.${key}`)));
+}

@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+
+import { asJsonObject } from '../../domain/models/json_read';
+import type { ServiceRequest } from '../../domain/models/services/service_request';
+import { ServiceResponse } from '../../domain/models/services/service_response';
+import { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
+import { sendRequest } from '../core/send_request';
+
+/** The path of one page of orders: fixed page and size, one "&status=" part per status, in order. */
+export function servicesPath(statuses: readonly string[]): string {
+  return `/services?page=1&limit=21${statuses.map((status) => `&status=${status}`).join('')}`;
+}
+
+/** The user's orders. */
+export class ServicesDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** POST "/accounts/{addressId}/services" with a JSON body. */
+  save(addressId: string, request: ServiceRequest): Promise<ServiceResponse> {
+    return sendRequest(
+      () =>
+        this.client.post(`/accounts/${addressId}/services`, request.toJson(), {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      (data) => ServiceResponse.fromJson(asJsonObject(data, 'ServiceResponse')),
+    );
+  }
+
+  /** GET one page of orders in the given states. */
+  all(statuses: readonly string[]): Promise<ServiceTrackingResponse> {
+    return sendRequest(
+      () => this.client.get(servicesPath(statuses)),
+      (data) => ServiceTrackingResponse.fromJson(asJsonObject(data, 'ServiceTrackingResponse')),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { ServiceRequest } from '../../domain/models/services/service_request';
+import type { ServiceResponse } from '../../domain/models/services/service_response';
+import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
+import type { ServicesRepository } from '../../domain/repository/services_repository';
+import type { ServicesDataSource } from '../datasource/services_data_source';
+
+export class ServicesRepositoryImpl implements ServicesRepository {
+  constructor(private readonly dataSource: ServicesDataSource) {}
+
+  all(statuses: readonly string[]): Promise<ServiceTrackingResponse> {
+    return this.dataSource.all(statuses);
+  }
+
+  save(addressId: string, request: ServiceRequest): Promise<ServiceResponse> {
+    return this.dataSource.save(addressId, request);
+  }
+}
