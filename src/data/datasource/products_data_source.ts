@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+
+import { ProductResponse } from '../../domain/models/products/product_response';
+import { sendRequest } from '../core/send_request';
+
+/** The products that can be ordered for one address. */
+export class ProductsDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** GET "/accounts/{addressId}/products"; the answer is an array of products. */
+  getAll(addressId: string): Promise<ProductResponse[]> {
+    return sendRequest(
+      () => this.client.get(`/accounts/${addressId}/products`),
+      (data) => ProductResponse.toList(data),
+    );
+  }
+}
