@@ -9,6 +9,7 @@ import { parseFault } from './faults.ts';
 import { imageSvg } from './images.ts';
 import type { PushMessage } from './push_hub.ts';
 import { isProvider, PROVIDERS, TEST_ACCOUNTS } from './social_accounts.ts';
+import { registerTileRoutes } from './tiles.ts';
 
 const SOCIAL_TOKEN_TTL_MS = 60 * 60 * 1000;
 const HEARTBEAT_MS = 25_000;
@@ -66,6 +67,8 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (svg === undefined) throw notFound('No existe esa imagen.');
     return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg);
   });
+
+  registerTileRoutes(app);
 
   // Push messages.
   app.post('/dev/push/register', async (request) => {
