@@ -4,6 +4,7 @@ import { asJsonObject } from '../../domain/models/json_read';
 import type { ServiceRequest } from '../../domain/models/services/service_request';
 import { ServiceResponse } from '../../domain/models/services/service_response';
 import { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
+import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 
 /** The path of one page of orders: fixed page and size, one "&status=" part per status, in order. */
@@ -15,11 +16,11 @@ export function servicesPath(statuses: readonly string[]): string {
 export class ServicesDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
-  /** POST "/accounts/{addressId}/services" with a JSON body. */
+  /** POST "/accounts/{addressId}/services" with a JSON body; the id is escaped like every path value. */
   save(addressId: string, request: ServiceRequest): Promise<ServiceResponse> {
     return sendRequest(
       () =>
-        this.client.post(`/accounts/${addressId}/services`, request.toJson(), {
+        this.client.post(fillPath('/accounts/{addressId}/services', { addressId }), request.toJson(), {
           headers: { 'Content-Type': 'application/json' },
         }),
       (data) => ServiceResponse.fromJson(asJsonObject(data, 'ServiceResponse')),

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import type { RunningBackend } from '../../../scripts/testing/backend_process';
+import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { loginUseCaseProvider, servicesRepositoryProvider, validateUseCaseProvider } from '../../data/provider_dependency';
+import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
+import type { ServicesRepository } from '../../domain/repository/services_repository';
+import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../platform/crash/crash_reporting';
+import { dotenv } from '../../platform/env/dotenv';
+import { Container, overrideWithValue } from '../../platform/state/holder';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { setSecureStore } from '../../platform/storage/stores';
+import type { DataState } from './data_state';
+import { UNREADABLE_ANSWER_MESSAGE } from './request_notifier';
+import { ordersInProgressProvider, servicesProvider } from './services_provider';
+
+let backend: RunningBackend;
+let container: Container;
+let reporter: MemoryCrashReporter;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await create().post(`${backend.devUrl}/reset`, {});
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
+  container = new Container();
+  await container.read(loginUseCaseProvider).call('5512345678');
+  await container.read(validateUseCaseProvider).call('5512345678', 'sms', '12345');
+});
+afterEach(() => container.dispose());
+
+const fault = (body: object) => create().put(`${backend.devUrl}/faults`, body);
+
+/** Resolves with the first state after loading. */
+function settled<T>(notifier: { state: DataState<T>; subscribe(l: (p: DataState<T>, n: DataState<T>) => void): () => void }): Promise<DataState<T>> {
+  return new Promise((resolve) => {
+    if (!notifier.state.isLoading && !notifier.state.isInitial) return resolve(notifier.state);
+    const stop = notifier.subscribe((_previous, next) => {
+      if (next.isLoading) return;
+      stop();
+      resolve(next);
+    });
+  });
+}
+
+const rows = (state: DataState<ServiceTrackingResponse>) =>
+  state.whenOrNull({ data: (page) => [page.totalRows, page.services.map((s) => s.status)] as const });
+
+describe('_ServicesState', () => {
+  it.each([
+    ['ordersInProgressProvider', ordersInProgressProvider, [0, []]],
+    ['servicesProvider', servicesProvider, [5, ['DONE', 'DONE', 'CANCELED', 'DONE', 'DONE'].sort()]],
+  ] as const)('%s starts loading its own filter as soon as it is built', async (_name, holder, expected) => {
+    const notifier = container.read(holder);
+    expect(notifier.state.isLoading).toBe(true);
+    const state = await settled(notifier);
+    const [total, statuses] = rows(state) ?? [];
+    expect([total, [...(statuses ?? [])].sort()]).toEqual(expected);
+  });
+
+  it('shows a failure as its message, and the next call loads again', async () => {
+    await fault({ method: 'GET', path: '/services', status: 503, body: { message: 'Servicio no disponible por el momento.' }, times: 1 });
+    const notifier = container.read(ordersInProgressProvider);
+    const failed = await settled(notifier);
+    expect(failed.whenOrNull({ error: (e) => [e.code, e.message] })).toEqual([503, 'Servicio no disponible por el momento.']);
+    const retried = notifier.callActive();
+    expect(notifier.state.isLoading).toBe(true);
+    await retried;
+    expect(rows(notifier.state)).toEqual([0, []]);
+  });
+
+  it('shows an answer it cannot read as a plain message and reports it', async () => {
+    await fault({ method: 'GET', path: '/services', status: 200, body: { totalRows: 'muchos' }, times: 1 });
+    const state = await settled(container.read(servicesProvider));
+    expect(state.whenOrNull({ error: (e) => e.message })).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(reporter.records.map((r) => r.error)).toEqual([expect.any(TypeError)]);
+  });
+
+  it('drops an answer that arrives after its screen has gone', async () => {
+    let release: (page: ServiceTrackingResponse) => void = () => undefined;
+    const slow: ServicesRepository = {
+      all: () => new Promise((resolve) => (release = resolve)),
+      save: () => Promise.reject(new Error('not used')),
+    };
+    const local = new Container([overrideWithValue(servicesRepositoryProvider, slow)]);
+    const notifier = local.read(ordersInProgressProvider);
+    const seen: string[] = [];
+    notifier.subscribe((_p, next) => seen.push(next.toString()));
+    local.invalidate(ordersInProgressProvider);
+    const real = await container.read(servicesRepositoryProvider).all([]);
+    release(real);
+    await Promise.resolve();
+    expect([notifier.mounted, notifier.state.isLoading, seen]).toEqual([false, true, []]);
+    local.dispose();
+  });
+});
