@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '../../../../common/utils/utils';
 import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import { reportError } from '../../../../platform/crash/crash_reporting';
 import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import type { SignInMethod, SocialMediaModel } from '../../../models/social_media_model';
-import { sharedPreferencesProvider } from '../../../providers/general_provider';
 import { validateSocialMediaProvider } from '../../../providers/login_provider';
 import { go, push } from '../../routing/navigation';
-import { SharedPreferencesHelperX } from '../../utils/extrensions';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { AppleSinginButton, isAppleSignInShown } from './apple_singin_button';
 import { FacebookSingInButton } from './facebook_sing_in_button';
@@ -40,9 +37,9 @@ export function SocialMediaButtons() {
 
   useListen(validateSocialMediaProvider, (_, next) => {
     next.whenOrNull({
-      data: (user) => {
+      data: () => {
+        // The sign-in's repository has already stored the user.
         sent.current = null;
-        SharedPreferencesHelperX.saveLoginResponse(container.read(sharedPreferencesProvider), user).catch(reportError);
         later(() => go('base'));
       },
       error: (error) => {
