@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
+import { expectAccessible } from './support/accessibility';
 import { SMS_CODE, startHarness } from './support/harness';
 
 const API_URL = 'http://127.0.0.1:8787';
@@ -94,6 +95,7 @@ describe('account journeys', () => {
   async function openDrawer(page: Page): Promise<void> {
     await page.getByTestId('custom-app-bar-home-avatar').click();
     await page.getByTestId('custom-drawer').waitFor();
+    await expectAccessible(page, 'drawer');
   }
 
   it('registers a new phone through the form and the SMS code, ending on the home frame', async () => {
@@ -104,6 +106,7 @@ describe('account journeys', () => {
     await page.waitForURL('**/register**');
     await page.getByText('¡Hola! Completa los siguientes datos').waitFor();
     await shot(page, 'register-open');
+    await expectAccessible(page, 'register');
 
     const save = page.getByRole('button', { name: 'Guardar' });
     assert.equal(await save.isDisabled(), true, 'Guardar waits for the terms');
@@ -117,12 +120,21 @@ describe('account journeys', () => {
     await page.getByRole('radio').click();
     await save.click();
     await page.getByText('Número debe tener 10 dígitos').waitFor();
+    await expectAccessible(page, 'register with a field message');
     assert.equal(await page.getByTestId('field-phone').inputValue(), '551122', 'only digits are kept');
 
     await typeInto(page.getByTestId('field-phone'), '5511223344');
     await shot(page, 'register-filled');
-    await save.click();
+    const signUps: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/signup') signUps.push(request.url());
+    });
+    // A double click sends one sign-up (and so one SMS).
+    await save.dblclick();
     await page.waitForURL('**/validate-sms**', { timeout: 10000 });
+    assert.equal(signUps.length, 1, 'one "/signup" request');
+    await page.getByTestId('code-box-0').waitFor();
+    await expectAccessible(page, 'registration code');
     for (const [index, digit] of [...SMS_CODE].entries()) {
       await page.getByTestId(`code-box-${index}`).fill(digit);
     }
@@ -153,6 +165,7 @@ describe('account journeys', () => {
     const home = page.getByRole('tab', { name: 'Inicio' });
     await history.click();
     assert.equal(await history.getAttribute('aria-selected'), 'true');
+    await expectAccessible(page, 'history tab');
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === 'Inicio');
     assert.equal(await home.getAttribute('aria-selected'), 'true');
@@ -167,6 +180,7 @@ describe('account journeys', () => {
 
     await page.getByRole('tab', { name: 'Soporte' }).click();
     assert.equal(await page.getByTestId('custom-app-bar-home-avatar').count(), 0, 'the support tab has no home app bar');
+    await expectAccessible(page, 'support tab');
     await shot(page, 'base-support-tab');
   });
 
@@ -180,10 +194,12 @@ describe('account journeys', () => {
     assert.equal(await page.getByTestId('field-phone').inputValue(), '5512345678');
     assert.equal(await page.getByTestId('field-phone').isEditable(), false, 'the phone cannot be changed');
     await shot(page, 'account-open');
+    await expectAccessible(page, 'account');
 
     await typeInto(page.getByTestId('field-email'), 'Mariana@example.com');
     await page.getByRole('button', { name: 'Guardar' }).click();
     await page.getByText('Correo electrónico no válido').waitFor();
+    await expectAccessible(page, 'account with a field message');
 
     await typeInto(page.getByTestId('field-email'), 'mariana.lopez@example.com');
     await typeInto(name, '  Mariela ');
@@ -207,6 +223,7 @@ describe('account journeys', () => {
     const question = page.getByRole('dialog');
     await question.getByText('¿Seguro que quieres eliminar tu cuenta?').waitFor();
     await shot(page, 'account-delete-question');
+    await expectAccessible(page, 'account deletion question');
     await question.getByRole('button', { name: 'Cerrar' }).click();
     await question.waitFor({ state: 'detached' });
     assert.equal((await api('POST', '/sms', { phone })).status, 200, '"Cerrar" deletes nothing');
@@ -218,6 +235,8 @@ describe('account journeys', () => {
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
     assert.equal(stored, null);
     assert.equal((await api('POST', '/sms', { phone })).status, 401, 'the backend no longer knows the phone');
+    await page.getByText('Iniciar sesión').waitFor();
+    await expectAccessible(page, 'login after deletion');
     await shot(page, 'account-deleted-login');
   });
 
@@ -249,6 +268,7 @@ describe('account journeys', () => {
     const banner = page.getByTestId('push-banner');
     await banner.getByText(message.title).waitFor();
     await banner.getByText(message.body).waitFor();
+    await expectAccessible(page, 'home with a push banner');
     await shot(page, 'base-push-banner');
   });
 });

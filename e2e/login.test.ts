@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
+import { expectAccessible } from './support/accessibility';
 import { SMS_CODE, startHarness } from './support/harness';
 
 const KNOWN_PHONE = '5512345678';
@@ -23,6 +24,7 @@ async function openLogin(harness: Harness, query = ''): Promise<Page> {
   const { page } = await harness.newPhonePage();
   await page.goto(`${harness.webUrl}/login${query}`);
   await page.getByText('Iniciar sesión').waitFor();
+  await expectAccessible(page, 'login');
   return page;
 }
 
@@ -61,11 +63,14 @@ describe('sign-in', () => {
     await page.waitForURL('**/validate-sms**');
     assert.deepEqual(routeExtra(page), { phone: KNOWN_PHONE, accessType: 'login' });
     await page.getByText('Inicia sesión').waitFor();
+    await expectAccessible(page, 'code');
 
     await typeCode(page, SMS_CODE);
     assert.deepEqual(await codeBoxes(page), SMS_CODE.split(''));
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await expectAccessible(page, 'home');
 
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
     assert.ok(stored !== null);
@@ -102,6 +107,7 @@ describe('sign-in', () => {
     await field.fill('');
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await page.getByText('Ingresa Teléfono').waitFor();
+    await expectAccessible(page, 'login with a field message');
     await askForCode(page, '551234567');
     await page.getByText('Ingrese 10 dígitos').waitFor();
     assert.match(new URL(page.url()).pathname, /\/login$/);
@@ -116,6 +122,7 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await page.getByText('Código incorrecto').waitFor();
     await page.getByText('Por favor, intenta ingresar el código nuevamente.').waitFor();
+    await expectAccessible(page, 'wrong code dialog');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     assert.deepEqual(await codeBoxes(page), ['5', '4', '3', '2', '1']);
     assert.match(new URL(page.url()).pathname, /\/validate-sms$/);
@@ -140,6 +147,7 @@ describe('sign-in', () => {
     assert.equal(await page.getByText(COUNTDOWN).count(), 0);
     await link.click();
     await page.getByText(/^Faltan (60|59) segundos$/).waitFor();
+    await expectAccessible(page, 'code with countdown');
     assert.equal(await link.getAttribute('aria-disabled'), 'true');
     await page.getByText(/^Faltan (58|57) segundos$/).waitFor({ timeout: 4000 });
   });
@@ -168,6 +176,8 @@ describe('sign-in', () => {
     const page = await openLogin(harness);
     await askForCode(page, UNKNOWN_PHONE);
     await page.waitForURL('**/register**');
+    await page.getByText('¡Hola! Completa los siguientes datos').waitFor();
+    await expectAccessible(page, 'register');
     assert.deepEqual(routeExtra(page), {
       name: '',
       lastname: '',

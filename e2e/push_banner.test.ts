@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
+import { expectAccessible } from './support/accessibility';
 import { SMS_CODE, startHarness } from './support/harness';
 
 const PHONE = '5512345678';
@@ -67,6 +68,7 @@ describe('push banners', () => {
 
     await pushWhenListening(harness, 'Pedido entregado', '¡Gracias por tu compra!');
     await page.getByText('Pedido entregado').waitFor();
+    await expectAccessible(page, 'home with a push banner');
     await banner.waitFor({ state: 'detached', timeout: 12000 });
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Harness } from './support/harness';
+import { expectAccessible } from './support/accessibility';
 import { startHarness } from './support/harness';
 
 const STORED_USER = JSON.stringify({
@@ -26,7 +27,10 @@ describe('start-up', () => {
     const openedAt = Date.now();
     await page.goto(harness.webUrl);
     await page.getByTestId('splash-screen').waitFor();
+    await expectAccessible(page, 'splash');
     await page.waitForURL('**/login**', { timeout: 10000 });
+    await page.getByText('Iniciar sesión').waitFor();
+    await expectAccessible(page, 'login');
     // The page's own splash counts: the logo is on screen for at least two seconds in all.
     assert.ok(Date.now() - openedAt >= 2000, 'the splash stays for two seconds');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
@@ -40,12 +44,15 @@ describe('start-up', () => {
     }, STORED_USER);
     await page.goto(harness.webUrl);
     await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await expectAccessible(page, 'home');
   });
 
   it('shows a page with a way back for an address that is not the app\'s', async () => {
     const { page } = await harness.newPhonePage();
     await page.goto(`${harness.webUrl}/no-existe`);
     await page.getByText('No encontramos esta página.').waitFor();
+    await expectAccessible(page, 'not-found');
     await page.getByRole('link', { name: 'Volver al inicio' }).click();
     await page.waitForURL('**/login**', { timeout: 10000 });
   });

@@ -24,6 +24,10 @@ function startBackend(env: Record<string, string>): Promise<ChildProcess> {
       VELMORA_DB_FILE: path.join(mkdtempSync(path.join(tmpdir(), 'velmora-e2e-')), 'db.sqlite'),
       VELMORA_SMS_CODE: SMS_CODE,
       VELMORA_ORDER_STEP_MS: '0',
+      // The journeys sign the same phones in many times: no wait between SMS codes. A journey
+      // about the limits sets its own values.
+      VELMORA_SMS_INTERVAL_MS: '0',
+      VELMORA_SMS_PER_HOUR: '1000000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -53,8 +53,12 @@ export const AppColors = {
   brandBlueShadow: 0xcc126bdc,
   titleBlue: 0xff04529a,
   navy: 0xff002240,
+  // Lines and borders only: too light for text.
   disabledGrey: 0xffb0b8c4,
+  // Lines and borders of fields and dividers; too light for text (3.5:1 on white).
   inputGrey: 0xff878795,
+  // Grey text (notes, hints, captions, idle tab labels): 5.5:1 on white, 5.2:1 on the frames' background.
+  textGrey: 0xff686876,
   lightGrey: 0xffbccbd3,
   listText: 0xff404040,
   red: 0xffe30613,

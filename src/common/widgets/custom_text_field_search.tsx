@@ -190,7 +190,7 @@ export function CustomTextFieldSearch<T>({
           focused.current = false;
         }}
         placeholder={decoration?.hint}
-        placeholderTextColor={Colors.inputGrey}
+        placeholderTextColor={Colors.textGrey}
         accessibilityLabel={decoration?.accessibilityLabel ?? decoration?.hint}
         role="searchbox"
         autoCorrect={false}
@@ -286,5 +286,5 @@ const styles = StyleSheet.create({
   row: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
   rowPressed: { backgroundColor: 'rgba(0, 34, 64, 0.05)' },
   rowText: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.listText },
-  noResults: { color: Colors.inputGrey },
+  noResults: { color: Colors.textGrey },
 });

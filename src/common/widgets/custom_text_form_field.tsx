@@ -93,7 +93,7 @@ export function CustomTextFormField({
           onSelectionChange={releaseSelection}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={Colors.inputGrey}
+          placeholderTextColor={Colors.textGrey}
           accessibilityLabel={accessibilityLabel ?? hint}
           accessibilityState={{ disabled: !enabled }}
           aria-invalid={error !== undefined}
@@ -116,7 +116,7 @@ export function CustomTextFormField({
           }}
           onBlur={() => setFocused(false)}
           // The placeholder takes the input's own size, so an empty field uses the hint's size.
-          style={[styles.input, text === '' ? styles.hintSize : null, { color: enabled ? Colors.navy : Colors.disabledGrey }]}
+          style={[styles.input, text === '' ? styles.hintSize : null, { color: enabled ? Colors.navy : Colors.textGrey }]}
         />
       </View>
       <FieldErrorText error={error} />

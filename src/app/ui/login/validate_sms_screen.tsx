@@ -98,7 +98,7 @@ function LoginCodeButton({ phone }: { phone: string }) {
   return (
     <ValidateCodeButton
       state={state}
-      onValidate={(code) => void container.read(validateSmsProvider).call(code, 'sms', { phone })}
+      onValidate={(code) => container.read(validateSmsProvider).call(code, 'sms', { phone })}
     />
   );
 }
@@ -107,12 +107,12 @@ function RegisterCodeButton({ phone }: { phone: string }) {
   const container = useContainer();
   const state = useWatch(registerConfirmProvider);
   useListen(registerConfirmProvider, (_, next) => onCodeAnswer(next));
-  return <ValidateCodeButton state={state} onValidate={(code) => void container.read(registerConfirmProvider).call(code, phone)} />;
+  return <ValidateCodeButton state={state} onValidate={(code) => container.read(registerConfirmProvider).call(code, phone)} />;
 }
 
 interface ValidateCodeButtonProps {
   readonly state: DataState<unknown>;
-  readonly onValidate: (code: string) => void;
+  readonly onValidate: (code: string) => Promise<void>;
 }
 
 /** "SIGUIENTE"; the spinner while the code is checked and while the app moves on. */
@@ -120,13 +120,14 @@ function ValidateCodeButton({ state, onValidate }: ValidateCodeButtonProps) {
   const container = useContainer();
   const busy = state.isLoading || state.dataOrNull !== undefined;
   if (busy) return <CustomProgressIndicator accessibilityLabel={S.current.after} />;
-  const onPress = (): void => {
+  // The request's promise goes back to the button, which stays inert until it settles.
+  const onPress = (): Promise<void> | undefined => {
     const form = container.read(validateSmsFormProvider);
     if (!form.isValid) {
       void CustomDialog.showDialogAsync({ title: S.current.error, message: S.current.enterFullSecurityCode });
-      return;
+      return undefined;
     }
-    onValidate(form.fullCode);
+    return onValidate(form.fullCode);
   };
   return <CustomBlueButton text={S.current.after} enabled fontSize={14} onPress={onPress} />;
 }
@@ -135,9 +136,9 @@ function ValidateCodeButton({ state, onValidate }: ValidateCodeButtonProps) {
 function ResendCodeButton({ phone }: { phone: string }) {
   const container = useContainer();
   const disabled = useWatch(disableButtonProvider);
-  const onPress = (): void => {
+  const onPress = (): Promise<void> => {
     container.read(disableButtonProvider).disabled = true;
-    void container.read(resendSmsProvider).call(phone);
+    return container.read(resendSmsProvider).call(phone);
   };
   return <CustomLink text={S.current.resendCode} enabled={!disabled} onPress={onPress} />;
 }
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
   countdown: { width: '100%', minHeight: 18, marginTop: 10, alignItems: 'flex-end' },
   resend: { marginTop: 6, alignItems: 'center' },
   button: { width: '100%', marginTop: 32 },
-  note: { marginTop: 20, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey, textAlign: 'center' },
+  note: { marginTop: 20, fontSize: 12, fontFamily: Fonts.medium, color: Colors.textGrey, textAlign: 'center' },
 });

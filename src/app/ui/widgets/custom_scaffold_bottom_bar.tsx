@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.medium, fontSize: 8, marginTop: 4 },
   labelSelected: { color: Colors.brandBlue },
-  labelIdle: { color: Colors.disabledGrey },
+  labelIdle: { color: Colors.textGrey },
 });

@@ -16,5 +16,5 @@ export function TitledDivider({ title }: { readonly title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 0.5, backgroundColor: Colors.inputGrey },
-  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.inputGrey },
+  title: { marginHorizontal: 10, fontSize: 12, fontFamily: Fonts.medium, color: Colors.textGrey },
 });
