@@ -1,11 +1,13 @@
 // The app's primary button: a full-width blue pill; grey and flat when disabled.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { PressableBase, type PressAction } from './pressable_base';
 
 export interface CustomBlueButtonProps {
   readonly text: string;
-  readonly onPress?: () => void;
+  /** Return the request's promise: the button stays inert until it settles (see `PressableBase`). */
+  readonly onPress?: PressAction;
   readonly enabled?: boolean;
   readonly fontSize?: number;
   readonly testID?: string;
@@ -13,24 +15,17 @@ export interface CustomBlueButtonProps {
 
 export function CustomBlueButton({ text, onPress, enabled = true, fontSize = 14, testID }: CustomBlueButtonProps) {
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      android_ripple={enabled ? { color: 'rgba(255, 255, 255, 0.25)' } : undefined}
-      style={({ pressed }) => [
-        styles.button,
-        enabled ? styles.enabled : styles.disabled,
-        pressed && enabled ? styles.pressed : null,
-      ]}
+      label={text}
+      enabled={enabled}
+      onPress={onPress}
+      rippleColor="rgba(255, 255, 255, 0.25)"
+      style={(pressed) => [styles.button, enabled ? styles.enabled : styles.disabled, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { fontSize }]}>{text}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,8 +1,9 @@
 // The secondary button: full width, white, with a thin outline; blue when enabled, grey when not.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { paddingOf, type Insets } from './insets';
+import { PressableBase, type PressAction } from './pressable_base';
 
 export interface CustomButtonWithBorderProps {
   readonly text: string;
@@ -10,7 +11,8 @@ export interface CustomButtonWithBorderProps {
   /** Inner spacing around the text. */
   readonly padding?: Insets;
   readonly fontSize?: number;
-  readonly onPress?: () => void;
+  /** Return the request's promise: the button stays inert until it settles (see `PressableBase`). */
+  readonly onPress?: PressAction;
   readonly testID?: string;
 }
 
@@ -24,25 +26,17 @@ export function CustomButtonWithBorder({
 }: CustomButtonWithBorderProps) {
   const color = enabled ? Colors.brandBlue : Colors.disabledGrey;
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      android_ripple={enabled ? { color: 'rgba(18, 107, 220, 0.12)' } : undefined}
-      style={({ pressed }) => [
-        styles.button,
-        paddingOf(padding),
-        { borderColor: color },
-        pressed && enabled ? styles.pressed : null,
-      ]}
+      label={text}
+      enabled={enabled}
+      onPress={onPress}
+      rippleColor="rgba(18, 107, 220, 0.12)"
+      style={(pressed) => [styles.button, paddingOf(padding), { borderColor: color }, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { color, fontSize }]}>{text}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CustomBlueButton } from './custom_blue_button';
 import { CustomButtonWithBorder } from './custom_button_with_border';
 import { CustomLink } from './custom_link';
+import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../platform/crash/crash_reporting';
+import { useSinglePress } from './pressable_base';
 
-type Make = (enabled: boolean, onPress: () => void) => ReactElement;
+type Make = (enabled: boolean, onPress: () => unknown) => ReactElement;
 
 const controls: [string, string, Make][] = [
   ['CustomBlueButton', 'button', (enabled, onPress) => <CustomBlueButton text="Aceptar" enabled={enabled} onPress={onPress} />],
@@ -37,4 +40,57 @@ it('CustomBlueButton is grey and flat when disabled, blue and raised when enable
   expect(screen.getByRole('button', { name: 'Enviar' })).not.toHaveStyle({ boxShadow: expect.anything() });
   await screen.rerender(<CustomBlueButton text="Enviar" onPress={() => undefined} />);
   expect(screen.getByRole('button', { name: 'Enviar' })).toHaveStyle({ backgroundColor: '#126BDC' });
+});
+
+describe('a press whose work is still running', () => {
+  function pending() {
+    let finish: () => void = () => undefined;
+    const work = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    return { work, finish: () => finish() };
+  }
+
+  it('is dropped even before the control has re-rendered', async () => {
+    const { work } = pending();
+    const { result } = await renderHook(() => useSinglePress(work));
+    const press = result.current.onPress;
+    // Two presses in the same turn, through the same handler: no render comes between them.
+    await act(async () => {
+      press?.();
+      press?.();
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(controls)('%s stays inert until the promise settles, then runs again', async (_name, role, make) => {
+    const { work, finish } = pending();
+    await render(make(true, work));
+    const control = screen.getByRole(role, { name: 'Aceptar' });
+    await fireEvent.press(control);
+    await fireEvent.press(control);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(control.props.accessibilityState).toEqual({ disabled: false, busy: true });
+    await act(async () => finish());
+    await fireEvent.press(control);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a control whose action returns nothing be pressed again at once', async () => {
+    const onPress = jest.fn();
+    await render(<CustomBlueButton text="Aceptar" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a rejected promise to the crash reporter and can be pressed again', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new Error('fallo del código');
+    const work = jest.fn(() => Promise.reject(failure));
+    const { result } = await renderHook(() => useSinglePress(work));
+    await act(async () => result.current.onPress?.());
+    await act(async () => result.current.onPress?.());
+    expect(work).toHaveBeenCalledTimes(2);
+    expect(reporter.records.map((record) => record.error)).toEqual([failure, failure]);
+  });
 });

@@ -1,34 +1,33 @@
 // A small underlined text that acts as a link; grey and inert when disabled.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { PressableBase, type PressAction } from './pressable_base';
 
 export interface CustomLinkProps {
   readonly text: string;
   readonly enabled?: boolean;
   /** Colour of the text and its underline while enabled. */
   readonly color?: string;
-  readonly onPress?: () => void;
+  /** Return the request's promise: the link stays inert until it settles (see `PressableBase`). */
+  readonly onPress?: PressAction;
   readonly testID?: string;
 }
 
 export function CustomLink({ text, enabled = true, color = Colors.brandBlue, onPress, testID }: CustomLinkProps) {
   const shown = enabled ? color : Colors.disabledGrey;
   return (
-    <Pressable
+    <PressableBase
       testID={testID}
       role="link"
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
+      label={text}
+      enabled={enabled}
+      onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.link, { borderBottomColor: shown }, pressed && enabled ? styles.pressed : null]}
+      style={(pressed) => [styles.link, { borderBottomColor: shown }, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { color: shown }]}>{text}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

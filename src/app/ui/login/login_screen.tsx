@@ -125,10 +125,11 @@ function LoginButton() {
   const container = useContainer();
   const state = useWatch(loginProvider);
   if (state.isLoading) return <CustomProgressIndicator accessibilityLabel={S.current.after} />;
-  const onPress = (): void => {
+  // The request's promise goes back to the button, which stays inert until it settles.
+  const onPress = (): Promise<void> | undefined => {
     Utils.removeKeyBord();
-    if (!container.read(loginFormKeyProvider).validate()) return;
-    void container.read(loginProvider).call(container.read(loginPhoneTCProvider).text.trim());
+    if (!container.read(loginFormKeyProvider).validate()) return undefined;
+    return container.read(loginProvider).call(container.read(loginPhoneTCProvider).text.trim());
   };
   return <CustomBlueButton text={S.current.after} enabled fontSize={14} onPress={onPress} />;
 }

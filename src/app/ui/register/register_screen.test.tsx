@@ -52,11 +52,11 @@ function fakeRegister(outcome: () => Promise<boolean> = () => Promise.resolve(tr
   return { sent, useCase: new RegisterUseCase(repository) };
 }
 
-async function renderRegister(options: { model?: SocialMediaModel; outcome?: () => Promise<boolean> } = {}) {
+async function renderRegister(options: { model?: SocialMediaModel; outcome?: () => Promise<boolean>; device?: DeviceInfo } = {}) {
   const register = fakeRegister(options.outcome);
   const container = new Container([
     overrideWithValue(registerUseCaseProvider, register.useCase),
-    overrideWithValue(identifierProvider, new DeviceIdentifier(device)),
+    overrideWithValue(identifierProvider, new DeviceIdentifier(options.device ?? device)),
   ]);
   await render(
     <ContainerScope container={container}>
@@ -138,6 +138,18 @@ describe('RegisterScreen', () => {
       { name: 'Ana', lastname: 'Ruiz Paz', phone: '5512345678', identifier: 'device-7', method: 'password', key: 'clave', email: 'ana@correo.com' },
     ]);
     expect(go).toHaveBeenCalledWith('validate-sms', { phone: '5512345678', accessType: AccessType.register });
+  });
+
+  it('sends one sign-up for a second tap made while the first waits for the device identifier', async () => {
+    let identify: (id: string) => void = () => undefined;
+    const slowDevice: DeviceInfo = { deviceId: () => new Promise((resolve) => (identify = resolve)) };
+    const register = await renderRegister({ device: slowDevice });
+    await fillAll({});
+    await acceptAndSave();
+    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await act(async () => identify('device-7'));
+    expect(register.sent).toHaveLength(1);
+    expect(go).toHaveBeenCalledTimes(1);
   });
 
   it('shows a failed sign-up in the "¡Error!" dialog and keeps the form', async () => {

@@ -27,9 +27,10 @@ export interface QuestionOptions {
   readonly confirmText: string;
   /**
    * Runs when the confirming button is tapped and decides whether the dialog closes (through
-   * `dialog.close()`). Without it the confirming button just closes the dialog.
+   * `dialog.close()`). Without it the confirming button just closes the dialog. Return the
+   * request it starts: the button stays inert until it settles.
    */
-  readonly onConfirm?: (dialog: QuestionDialog) => void;
+  readonly onConfirm?: (dialog: QuestionDialog) => unknown;
 }
 
 function Logo() {
@@ -50,10 +51,11 @@ function MessageBox({ message, title, route }: DialogMessage & { route: OverlayR
 }
 
 function QuestionBox({ message, confirmText, onConfirm, route }: QuestionOptions & { route: OverlayRoute<boolean> }) {
-  const confirm = (): void => {
+  const confirm = (): unknown => {
     const dialog: QuestionDialog = { close: () => route.close(true) };
-    if (onConfirm === undefined) dialog.close();
-    else onConfirm(dialog);
+    if (onConfirm !== undefined) return onConfirm(dialog);
+    dialog.close();
+    return undefined;
   };
   return (
     <View style={[styles.box, styles.questionBox]}>

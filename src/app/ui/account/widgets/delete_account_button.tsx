@@ -62,7 +62,7 @@ export function DeleteAccountButton() {
       onConfirm: (dialog) => {
         dialog.close();
         overlay.show();
-        void container.read(accountDeleteProvider).call(container.read(accountPhoneTCProvider).text);
+        return container.read(accountDeleteProvider).call(container.read(accountPhoneTCProvider).text);
       },
     });
   };

@@ -44,15 +44,16 @@ export function SaveButton() {
     });
   });
 
-  const onPress = (): void => {
+  // The request's promise goes back to the button, which stays inert until it settles.
+  const onPress = (): Promise<void> | undefined => {
     Utils.removeKeyBord();
-    if (!container.read(accountFormKeyProvider).validate()) return;
+    if (!container.read(accountFormKeyProvider).validate()) return undefined;
     const request = new AccountRequest(
       container.read(accountNameTCProvider).text.trim(),
       container.read(accountSurnamesTCProvider).text.trim(),
       container.read(accountEmailTCProvider).text.trim(),
     );
-    void container.read(accountEdithProvider).call(request);
+    return container.read(accountEdithProvider).call(request);
   };
 
   const busy = state.isLoading || state.dataOrNull !== undefined;

@@ -1,27 +1,27 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
 
 interface AppleButtonFaceProps {
   readonly label: string;
   readonly enabled: boolean;
-  readonly onPress: () => void;
+  /** Return the sign-in's promise: the button stays inert until it settles. */
+  readonly onPress: PressAction;
 }
 
 /** Apple's black sign-in button, drawn without Apple's SDK. */
 export function AppleButtonFace({ label, enabled, onPress }: AppleButtonFaceProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      style={({ pressed }) => [styles.button, pressed && enabled ? styles.pressed : null]}
+      label={label}
+      enabled={enabled}
+      onPress={onPress}
+      style={(pressed) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Text style={styles.text}>{`\uF8FF ${label}`}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -24,5 +24,5 @@ export function AppleSinginButton({ onLogin, enabled = true }: AppleSinginButton
       error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
-  return <AppleButtonFace label={S.current.getStartedWithApple} enabled={enabled} onPress={() => void apple.call()} />;
+  return <AppleButtonFace label={S.current.getStartedWithApple} enabled={enabled} onPress={() => apple.call()} />;
 }

@@ -21,6 +21,6 @@ export function FacebookSingInButton({ onLogin, enabled = true }: FacebookSingIn
     });
   });
   return (
-    <SocialMediaButton image={facebookImage} text={S.current.facebook} enabled={enabled} onPress={() => void facebook.call()} />
+    <SocialMediaButton image={facebookImage} text={S.current.facebook} enabled={enabled} onPress={() => facebook.call()} />
   );
 }

@@ -18,5 +18,5 @@ export function GoogleSingInButton({ onLogin, enabled = true }: GoogleSingInButt
     const model = await googleSignIn.signIn();
     if (model !== null) onLogin(model);
   };
-  return <SocialMediaButton image={googleImage} text={S.current.google} enabled={enabled} onPress={() => void signIn()} />;
+  return <SocialMediaButton image={googleImage} text={S.current.google} enabled={enabled} onPress={signIn} />;
 }

@@ -1,31 +1,30 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
 
 interface SocialMediaButtonProps {
   readonly image: ImageSourcePropType;
   readonly text: string;
-  readonly onPress: () => void;
+  /** Return the sign-in's promise: the card stays inert until it settles. */
+  readonly onPress: PressAction;
   readonly enabled?: boolean;
 }
 
 /** A raised card with a provider's picture and name; the whole card is the tap target. */
 export function SocialMediaButton({ image, text, onPress, enabled = true }: SocialMediaButtonProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      android_ripple={{ color: Colors.cardShadow }}
-      style={({ pressed }) => [styles.card, pressed && enabled ? styles.pressed : null]}
+      label={text}
+      enabled={enabled}
+      onPress={onPress}
+      rippleColor={Colors.cardShadow}
+      style={(pressed) => [styles.card, pressed ? styles.pressed : null]}
     >
       <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   image: { width: 20, height: 20 },
-  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.inputGrey },
+  text: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.textGrey },
 });

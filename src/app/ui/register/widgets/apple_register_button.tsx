@@ -18,5 +18,5 @@ export function AppleRegisterButton({ onRegister }: AppleRegisterButtonProps) {
       error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
-  return <AppleButtonFace label={S.current.signUpWithApple} enabled={true} onPress={() => void apple.call()} />;
+  return <AppleButtonFace label={S.current.signUpWithApple} enabled={true} onPress={() => apple.call()} />;
 }

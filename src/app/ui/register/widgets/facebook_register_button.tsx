@@ -19,5 +19,5 @@ export function FacebookRegisterButton({ onRegister }: FacebookRegisterButtonPro
       error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
-  return <SocialMediaButton image={facebookImage} text={S.current.facebook} onPress={() => void facebook.call()} />;
+  return <SocialMediaButton image={facebookImage} text={S.current.facebook} onPress={() => facebook.call()} />;
 }

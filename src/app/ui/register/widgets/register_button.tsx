@@ -59,6 +59,8 @@ export function RegisterButton() {
     });
   });
 
+  // The whole submit, the wait for the identifier included, goes back to the button as one
+  // promise: a second tap before the request has started is dropped too.
   const onPress = async (): Promise<void> => {
     Utils.removeKeyBord();
     if (!container.read(registerFormKeyProvider).validate()) return;
@@ -87,7 +89,7 @@ export function RegisterButton() {
       <CustomProgressIndicator accessibilityLabel={S.current.save} />
     </View>
   ) : (
-    <CustomBlueButton text={S.current.save} fontSize={14} enabled={accepted} onPress={() => void onPress()} testID="register-save" />
+    <CustomBlueButton text={S.current.save} fontSize={14} enabled={accepted} onPress={onPress} testID="register-save" />
   );
 }
 
