@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ProductResponse } from '../../domain/models/products/product_response';
+import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 
 /** The products that can be ordered for one address. */
@@ -10,7 +11,7 @@ export class ProductsDataSource {
   /** GET "/accounts/{addressId}/products"; the answer is an array of products. */
   getAll(addressId: string): Promise<ProductResponse[]> {
     return sendRequest(
-      () => this.client.get(`/accounts/${addressId}/products`),
+      () => this.client.get(fillPath('/accounts/{addressId}/products', { addressId })),
       (data) => ProductResponse.toList(data),
     );
   }

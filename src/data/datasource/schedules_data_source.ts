@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ScheduleResponse } from '../../domain/models/schedules/schedule_response';
+import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 
 /** The delivery days and time ranges offered for one address. */
@@ -10,7 +11,7 @@ export class SchedulesDataSource {
   /** GET "/accounts/{addressId}/schedules"; the answer is an array of days. */
   getAll(addressId: string): Promise<ScheduleResponse[]> {
     return sendRequest(
-      () => this.client.get(`/accounts/${addressId}/schedules`),
+      () => this.client.get(fillPath('/accounts/{addressId}/schedules', { addressId })),
       (data) => ScheduleResponse.toList(data),
     );
   }
