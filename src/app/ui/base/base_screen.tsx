@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { ServicesScreen } from '../services/services_screen';
 import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import { MenuType } from '../utils/enums';
 import { CustomScaffold } from '../widgets/custom_scaffold';
@@ -13,7 +14,7 @@ import { useLockBack } from './use_lock_back';
 function _pageFor(menuType: MenuType): ReactElement {
   switch (menuType) {
     case MenuType.services:
-      return <UnderConstructionScreen key={MenuType.services} />;
+      return <ServicesScreen key={MenuType.services} />;
     case MenuType.history:
       return <UnderConstructionScreen key={MenuType.history} />;
     case MenuType.support:

@@ -11,6 +11,7 @@ const BaseScreen = lazy(() => loadBase().then((m) => ({ default: m.BaseScreen })
 const ValidateSmsScreen = lazy(() => import('../login/validate_sms_screen').then((m) => ({ default: m.ValidateSmsScreen })));
 const RegisterScreen = lazy(() => import('../register/register_screen').then((m) => ({ default: m.RegisterScreen })));
 const AccountScreen = lazy(() => import('../account/account_screen').then((m) => ({ default: m.AccountScreen })));
+const ServicesAllScreeen = lazy(() => import('../services/services_all_screen').then((m) => ({ default: m.ServicesAllScreeen })));
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {
@@ -32,7 +33,7 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
     required('service-detail', extra);
     return <UnderConstructionScreen />;
   },
-  services: () => <UnderConstructionScreen />,
+  services: () => <ServicesAllScreeen />,
   'history-detail': (extra) => {
     required('history-detail', extra);
     return <UnderConstructionScreen />;

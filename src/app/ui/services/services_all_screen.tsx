@@ -1,0 +1,190 @@
+// The orders in progress, each with its tracking steps; pulled down (or "Actualizar") it loads again.
+import { memo } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import ChevronDown from '../../../../assets/svgs/chevron_down.svg';
+import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
+import InProgressStep from '../../../../assets/svgs/inprogress.svg';
+import StationaryIcon from '../../../../assets/svgs/stationary2.svg';
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
+import { CustomLink } from '../../../common/widgets/custom_link';
+import { CustomStepper } from '../../../common/widgets/custom_stepper';
+import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
+import type { Service } from '../../../domain/models/services/service_tracking_response';
+import { useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { stepsProvider } from '../../providers/remote_config_provider';
+import { ordersInProgressProvider } from '../../providers/services_provider';
+import { push } from '../routing/navigation';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { EmptyContent } from '../widgets/empty_content';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { ServicesTexts, currentStep, deliveryText, gasName, isStepInProgress, totalText } from './service_item_texts';
+import { SkeletonBox } from './widgets/skeleton_box';
+
+const SKELETON_CARDS = 6;
+
+export function ServicesAllScreeen() {
+  return (
+    <CustomScaffold2 isWatermark appBar={<CustomAppBar title={<TitleAppBar title={S.current.back} />} />} body={<Body />} />
+  );
+}
+
+function Body() {
+  const notifier = useHolder(ordersInProgressProvider);
+  const state = useWatch(ordersInProgressProvider);
+  // Starts the load and returns at once: the list shows its placeholders until the answer.
+  const refresh = () => {
+    void notifier.callActive();
+  };
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
+      testID="services-all"
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <CustomTextBlue text={S.current.yourOrders} fontSize={18} fontFamily={Fonts.black} />
+        </View>
+        <CustomLink text={ServicesTexts.refresh} enabled={!state.isLoading} onPress={refresh} testID="services-all-refresh" />
+      </View>
+      {state.when({
+        initial: () => <_Skeleton />,
+        loading: () => <_Skeleton />,
+        error: (error) => (
+          <View style={styles.message} role="alert" testID="services-all-error">
+            <Text style={styles.messageText}>{error.message}</Text>
+            <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+          </View>
+        ),
+        data: (page) =>
+          page.services.length === 0 ? (
+            <View style={styles.empty}>
+              <EmptyContent text={ServicesTexts.noOrdersInProgress} />
+            </View>
+          ) : (
+            <_ServiceItemList services={page.services} />
+          ),
+      })}
+    </ScrollView>
+  );
+}
+
+const _ServiceItemList = memo(function ServiceItemList({ services }: { services: readonly Service[] }) {
+  return (
+    <View role="list" style={styles.list} testID="services-all-list">
+      {services.map((service) => (
+        <_ServiceItem key={service.id} service={service} />
+      ))}
+    </View>
+  );
+});
+
+function _TypeIcon({ type }: { type: string }) {
+  if (type === 'PORTATIL') return <CylinderIcon width={14} height={14} />;
+  if (type === 'ESTACIONARIO') return <StationaryIcon width={14} height={14} />;
+  return null;
+}
+
+/** One order: the whole card opens its detail; "Rastrear servicio" is the keyboard's and screen reader's way there. */
+const _ServiceItem = memo(function ServiceItem({ service }: { service: Service }) {
+  const open = () => push('service-detail', { id: service.id });
+  return (
+    <View role="listitem" testID={`service-item-${service.id}`}>
+      <Pressable
+        onPress={open}
+        // The card is a touch and mouse target only; its button is the one tab stop.
+        accessible={false}
+        tabIndex={-1}
+        android_ripple={{ color: 'rgba(0, 34, 64, 0.08)', foreground: true }}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.cardBody}>
+          <View style={styles.firstRow}>
+            <_TypeIcon type={service.type} />
+            <Text style={styles.gas}>{gasName(service.type)}</Text>
+            <Text style={styles.total}>{totalText(service.total)}</Text>
+          </View>
+          <Text style={styles.delivery} numberOfLines={1} ellipsizeMode="tail">
+            {deliveryText(service)}
+          </Text>
+          <_Steps status={service.status} />
+          <CustomButtonWithBorder text={S.current.trackService} fontSize={12} padding={{ vertical: 8, horizontal: 12 }} onPress={open} />
+        </View>
+        <ChevronDown width={20} height={20} style={styles.chevron} />
+      </Pressable>
+    </View>
+  );
+});
+
+const _Steps = memo(function Steps({ status }: { status: string }) {
+  const steps = useWatch(stepsProvider);
+  return steps.when({
+    initial: () => <SkeletonBox height={34} borderRadius={4} />,
+    loading: () => <SkeletonBox height={34} borderRadius={4} />,
+    error: () => null,
+    data: (list) => {
+      const current = currentStep(list, status);
+      return (
+        <CustomStepper
+          titles={list.map((step) => step.label)}
+          stepCount={list.length}
+          currentPosition={current}
+          titleSize={10}
+          currentStepPicture={isStepInProgress(status) ? <InProgressStep width={15} height={15} /> : undefined}
+        />
+      );
+    },
+  });
+});
+
+/** Placeholder cards shaped like the orders while they load. */
+function _Skeleton() {
+  return (
+    <View style={styles.list} role="progressbar" accessibilityLabel={ServicesTexts.loadingOrders} testID="services-all-loading">
+      {Array.from({ length: SKELETON_CARDS }, (_, k) => (
+        <View key={k} style={[styles.card, styles.cardBody]}>
+          <View style={styles.firstRow}>
+            <SkeletonBox width="45%" height={14} />
+            <View style={styles.spacer} />
+            <SkeletonBox width="25%" height={14} />
+          </View>
+          <SkeletonBox width="80%" height={12} />
+          <SkeletonBox height={34} borderRadius={4} />
+          <SkeletonBox height={32} borderRadius={20} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 28, flexGrow: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 16 },
+  title: { flex: 1 },
+  list: { gap: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    boxShadow: `0px 0px 6px 0px ${Colors.cardShadow}`,
+    overflow: 'hidden',
+  },
+  cardBody: { flex: 1, gap: 10, padding: 14 },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spacer: { flex: 1 },
+  gas: { flex: 1, fontFamily: Fonts.bold, fontSize: 14, color: Colors.titleBlue },
+  total: { fontFamily: Fonts.black, fontSize: 14, color: Colors.navy },
+  delivery: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.textGrey },
+  chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
+  pressed: { opacity: 0.85 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
+  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
+  empty: { flex: 1, minHeight: 360 },
+});

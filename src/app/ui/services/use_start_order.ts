@@ -1,0 +1,85 @@
+// Starting an order from the services home: the tapped service goes into the cart, the
+// addresses are loaded, and those made for that service are offered (or the address form opens).
+import { useEffect, useRef } from 'react';
+
+import { CustomCircularProgressFullScreen } from '../../../common/widgets/custom_circular_progress_full_screen';
+import type { OverlayRoute } from '../../../common/widgets/overlay_store';
+import type { AddressResponse } from '../../../domain/models/address/address_response';
+import type { Container } from '../../../platform/state/holder';
+import { useContainer, useListen } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import type { Service } from '../../models/service_model';
+import { addressesAllProvider } from '../../providers/address_provider';
+import { myCartProvider } from '../../providers/my_cart_provider';
+import { showAddAddressScreen } from '../addresses/add_address_screen';
+import { push } from '../routing/navigation';
+import { CustomDialog } from '../widgets/custom_dialog';
+import { ServicesTexts } from './service_item_texts';
+import { showAddresseAll } from './widgets/addresse_all';
+
+/** The addresses made for the kind of service: a stationary order only gets stationary addresses. */
+export function addressesForService(addresses: readonly AddressResponse[], service: Service): AddressResponse[] {
+  return addresses.filter((address) => address.type === service.type);
+}
+
+/** Offers the fitting addresses in the sheet, or the address form when none fits or the user asks. */
+async function _offerAddresses(container: Container, addresses: readonly AddressResponse[]): Promise<void> {
+  const cart = container.read(myCartProvider);
+  if (cart.service === null) return;
+  const fitting = addressesForService(addresses, cart.service);
+  const choice = fitting.length === 0 ? 'add' : await showAddresseAll(fitting);
+  if (choice === undefined) return;
+  if (choice === 'add') {
+    // The form puts the saved address into the cart and opens the order itself.
+    await showAddAddressScreen();
+    return;
+  }
+  cart.address = choice;
+  push('order-base');
+}
+
+/**
+ * The tile action of the services home. Only the loads it starts itself are answered with the
+ * sheet, the form or the failure dialog; while one runs, further taps are ignored.
+ */
+export function useStartOrder(): (service: Service) => Promise<void> {
+  const container = useContainer();
+  const awaiting = useRef(false);
+  const progress = useRef<OverlayRoute<void> | null>(null);
+
+  const closeProgress = (): void => {
+    progress.current?.close();
+    progress.current = null;
+  };
+  useEffect(() => closeProgress, []);
+
+  useListen(addressesAllProvider, (_previous, next) => {
+    if (!awaiting.current) return;
+    next.whenOrNull({
+      loading: () => {
+        if (progress.current === null) progress.current = CustomCircularProgressFullScreen.show(ServicesTexts.loadingAddresses);
+      },
+      data: (addresses) => {
+        awaiting.current = false;
+        closeProgress();
+        void _offerAddresses(container, addresses);
+      },
+      error: (error) => {
+        awaiting.current = false;
+        closeProgress();
+        // The cart keeps the service: tapping a tile again tries again.
+        void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message });
+      },
+    });
+  });
+
+  // _getAddresses
+  return (service) => {
+    if (awaiting.current) return Promise.resolve();
+    const cart = container.read(myCartProvider);
+    cart.clear();
+    cart.service = service;
+    awaiting.current = true;
+    return container.read(addressesAllProvider).call();
+  };
+}

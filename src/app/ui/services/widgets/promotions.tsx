@@ -1,0 +1,86 @@
+// The promotions carousel of the services home: pictures from the hosted configuration.
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useWatch } from '../../../../platform/state/react_bindings';
+import { promotionsProvider } from '../../../providers/remote_config_provider';
+import { ServicesTexts } from '../service_item_texts';
+import { SkeletonBox } from './skeleton_box';
+
+// Height over width of a promotion until its picture tells its own.
+const DEFAULT_RATIO = 300 / 640;
+const GAP = 12;
+
+function usePromotionWidth(): number {
+  return Math.round(useWindowDimensions().width * 0.75);
+}
+
+export function Promotions() {
+  const state = useWatch(promotionsProvider);
+  const width = usePromotionWidth();
+  return state.when({
+    initial: () => <_Skeletons width={width} />,
+    loading: () => <_Skeletons width={width} />,
+    error: () => null,
+    data: (images) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityLabel={ServicesTexts.promotions}
+        testID="promotions"
+      >
+        {images.map((uri, index) => (
+          <_Promotion key={`${index}-${uri}`} uri={uri} width={width} label={ServicesTexts.promotion(index + 1, images.length)} />
+        ))}
+      </ScrollView>
+    ),
+  });
+}
+
+const _Promotion = memo(function Promotion({ uri, width, label }: { uri: string; width: number; label: string }) {
+  const [ratio, setRatio] = useState(DEFAULT_RATIO);
+  const [loaded, setLoaded] = useState(false);
+  const height = Math.round(width * ratio);
+  return (
+    <View style={{ width, height }} testID="promotion">
+      {loaded ? null : <_SkeletonPromotion width={width} height={height} overlay />}
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        transition={1000}
+        accessibilityLabel={label}
+        accessibilityRole="image"
+        onLoad={(event) => {
+          const { width: w, height: h } = event.source;
+          if (w > 0 && h > 0) setRatio(h / w);
+          setLoaded(true);
+        }}
+      />
+    </View>
+  );
+});
+
+function _SkeletonPromotion({ width, height, overlay = false }: { width: number; height: number; overlay?: boolean }) {
+  return (
+    <SkeletonBox width={width} height={height} borderRadius={12} style={overlay ? styles.overlay : null} testID="skeleton-promotion" />
+  );
+}
+
+function _Skeletons({ width }: { width: number }) {
+  const height = Math.round(width * DEFAULT_RATIO);
+  return (
+    <View style={[styles.row, styles.clip]} testID="promotions-loading">
+      <_SkeletonPromotion width={width} height={height} />
+      <_SkeletonPromotion width={width} height={height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: GAP, paddingHorizontal: 20 },
+  clip: { overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,69 @@
+// The card of the services home that counts the orders in progress and leads to their list.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ChevronDownBlue from '../../../../../assets/svgs/chevron_down_blue.svg';
+import InProgress from '../../../../../assets/svgs/in_progress.svg';
+import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { ordersInProgressProvider } from '../../../providers/services_provider';
+import { push } from '../../routing/navigation';
+
+/** Shown only once the orders are loaded and at least one is in progress. */
+export function ServiceTracking() {
+  const state = useWatch(ordersInProgressProvider);
+  const totalRows = state.dataOrNull?.totalRows ?? 0;
+  return totalRows >= 1 ? <_Card totalRows={totalRows} /> : null;
+}
+
+function _Card({ totalRows }: { totalRows: number }) {
+  const label = `${S.current.youHave} ${totalRows} ${S.current.orders} ${S.current.inProgress}. ${S.current.seeDetails}`;
+  return (
+    <Pressable
+      testID="service-tracking-card"
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => push('services')}
+      android_ripple={{ color: 'rgba(18, 107, 220, 0.12)', foreground: true }}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <InProgress width={40} height={40} />
+      <View style={styles.texts}>
+        <Text style={styles.line}>
+          {`${S.current.youHave}  `}
+          <Text style={styles.count}>{totalRows}</Text>
+          {`  ${S.current.orders}`}
+        </Text>
+        <Text style={styles.line}>{S.current.inProgress}</Text>
+      </View>
+      <View style={styles.link}>
+        <Text style={styles.linkText}>{S.current.seeDetails}</Text>
+        <ChevronDownBlue width={18} height={18} style={styles.chevron} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: '#E7F0FC',
+    borderWidth: 1,
+    borderColor: '#C9DCF7',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  texts: { flex: 1 },
+  line: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.titleBlue },
+  count: { fontFamily: Fonts.black },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { fontFamily: Fonts.bold, fontSize: 12, color: Colors.titleBlue },
+  chevron: { transform: [{ rotate: '-90deg' }] },
+});
