@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, renderHookAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CustomBlueButton } from './custom_blue_button';
@@ -19,26 +19,26 @@ const controls: [string, string, Make][] = [
 describe.each(controls)('%s', (_name, role, make) => {
   it('runs its action when enabled', async () => {
     const onPress = jest.fn();
-    await render(make(true, onPress));
-    await fireEvent.press(screen.getByRole(role, { name: 'Aceptar' }));
+    await renderAsync(make(true, onPress));
+    await fireEventAsync.press(screen.getByRole(role, { name: 'Aceptar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is marked disabled and runs nothing when disabled', async () => {
     const onPress = jest.fn();
-    await render(make(false, onPress));
+    await renderAsync(make(false, onPress));
     const control = screen.getByRole(role, { name: 'Aceptar' });
     expect(control).toBeDisabled();
-    await fireEvent.press(control);
+    await fireEventAsync.press(control);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
 
 it('CustomBlueButton is grey and flat when disabled, blue and raised when enabled', async () => {
-  await render(<CustomBlueButton text="Enviar" enabled={false} onPress={() => undefined} />);
+  await renderAsync(<CustomBlueButton text="Enviar" enabled={false} onPress={() => undefined} />);
   expect(screen.getByRole('button', { name: 'Enviar' })).toHaveStyle({ backgroundColor: '#B0B8C4' });
   expect(screen.getByRole('button', { name: 'Enviar' })).not.toHaveStyle({ boxShadow: expect.anything() });
-  await screen.rerender(<CustomBlueButton text="Enviar" onPress={() => undefined} />);
+  await screen.rerenderAsync(<CustomBlueButton text="Enviar" onPress={() => undefined} />);
   expect(screen.getByRole('button', { name: 'Enviar' })).toHaveStyle({ backgroundColor: '#126BDC' });
 });
 
@@ -51,7 +51,7 @@ describe('a press whose work is still running', () => {
 
   it('is dropped even before the control has re-rendered', async () => {
     const { work } = pending();
-    const { result } = await renderHook(() => useSinglePress(work));
+    const { result } = await renderHookAsync(() => useSinglePress(work));
     const press = result.current.onPress;
     // Two presses in the same turn, through the same handler: no render comes between them.
     await act(async () => {
@@ -63,22 +63,22 @@ describe('a press whose work is still running', () => {
 
   it.each(controls)('%s stays inert until the promise settles, then runs again', async (_name, role, make) => {
     const { work, finish } = pending();
-    await render(make(true, work));
+    await renderAsync(make(true, work));
     const control = screen.getByRole(role, { name: 'Aceptar' });
-    await fireEvent.press(control);
-    await fireEvent.press(control);
+    await fireEventAsync.press(control);
+    await fireEventAsync.press(control);
     expect(work).toHaveBeenCalledTimes(1);
     expect(control.props.accessibilityState).toEqual({ disabled: false, busy: true });
     await act(async () => finish());
-    await fireEvent.press(control);
+    await fireEventAsync.press(control);
     expect(work).toHaveBeenCalledTimes(2);
   });
 
   it('lets a control whose action returns nothing be pressed again at once', async () => {
     const onPress = jest.fn();
-    await render(<CustomBlueButton text="Aceptar" onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await renderAsync(<CustomBlueButton text="Aceptar" onPress={onPress} />);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -87,7 +87,7 @@ describe('a press whose work is still running', () => {
     setCrashReporter(reporter);
     const failure = new Error('fallo del código');
     const work = jest.fn(() => Promise.reject(failure));
-    const { result } = await renderHook(() => useSinglePress(work));
+    const { result } = await renderHookAsync(() => useSinglePress(work));
     await act(async () => result.current.onPress?.());
     await act(async () => result.current.onPress?.());
     expect(work).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { showCustomModalBottomSheet } from './custom_modal_bottom_sheet';
@@ -17,7 +17,7 @@ function PickButton({ value }: { value: string }) {
 
 // Wrapped in an object: an async function returning a promise would wait for it.
 async function open(): Promise<{ result: Promise<string | undefined> }> {
-  await render(<OverlayHost closeLabel="Cerrar" />);
+  await renderAsync(<OverlayHost closeLabel="Cerrar" />);
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   await act(async () => {
     result = showCustomModalBottomSheet<string>({ title: 'Elige una dirección', child: <PickButton value="Casa" /> });
@@ -33,14 +33,14 @@ describe('showCustomModalBottomSheet', () => {
   it('shows the title and resolves with the result its content closes it with', async () => {
     const { result } = await open();
     expect(screen.getByRole('heading')).toHaveTextContent('Elige una dirección');
-    await fireEvent.press(screen.getByRole('button', { name: 'Casa' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Casa' }));
     await expect(result).resolves.toBe('Casa');
     expect(screen.queryByText('Elige una dirección')).toBeNull();
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['the close button', () => fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }))],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay-barrier'))],
     [
       'Escape or back (top one dismissed)',
       async () => {
@@ -82,7 +82,7 @@ describe('showCustomModalBottomSheet', () => {
     });
     await expect(second).resolves.toBeUndefined();
     expect(screen.getByText('Casa')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Casa' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Casa' }));
     await expect(first).resolves.toBe('Casa');
     expect(overlayStore.dismissTop()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CustomStepper, stepLook } from './custom_stepper';
@@ -15,7 +15,7 @@ describe('CustomStepper drawing rules', () => {
   ];
 
   it.each(cases)('position %i', async (current, circles, lefts, rights) => {
-    await render(<CustomStepper titles={titles} stepCount={4} currentPosition={current} />);
+    await renderAsync(<CustomStepper titles={titles} stepCount={4} currentPosition={current} />);
     for (let i = 1; i <= 4; i++) {
       expect(screen.getByTestId(`stepper-step-${i}-${circles[i - 1]}`)).toBeTruthy();
       if (lefts[i - 1] !== 'none') expect(screen.getByTestId(`stepper-step-${i}-left-${lefts[i - 1]}`)).toBeTruthy();
@@ -27,7 +27,7 @@ describe('CustomStepper drawing rules', () => {
   });
 
   it('draws the picture instead of the current circle only', async () => {
-    await render(
+    await renderAsync(
       <CustomStepper titles={titles} stepCount={4} currentPosition={3} currentStepPicture={<View testID="truck" />} />,
     );
     expect(screen.getByTestId('stepper-step-3-currentPicture')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, View } from 'react-native';
 
 import { CustomTextFieldSearch } from './custom_text_field_search';
@@ -30,7 +30,7 @@ async function setup(answer: (text: string) => Promise<readonly Place[]> = () =>
   const itemSource = jest.fn(answer);
   const onChoose = jest.fn();
   const onChange = jest.fn();
-  const ui = await render(
+  const ui = await renderAsync(
     <View>
       <CustomTextFieldSearch
         textHolder={holder}
@@ -44,7 +44,7 @@ async function setup(answer: (text: string) => Promise<readonly Place[]> = () =>
     </View>,
   );
   const field = screen.getByLabelText('Ingresa una dirección');
-  await fireEvent(field, 'focus');
+  await fireEventAsync(field, 'focus');
   return { holder, itemSource, onChoose, onChange, field, ui };
 }
 
@@ -58,9 +58,9 @@ describe('CustomTextFieldSearch', () => {
   it('waits 700 ms after the last change, shows the loading box, then the suggestions in a list 3 rows tall', async () => {
     let answer: (p: readonly Place[]) => void = () => undefined;
     const { itemSource, field, onChange } = await setup(() => new Promise((r) => (answer = r)));
-    await fireEvent.changeText(field, ' Av');
+    await fireEventAsync.changeText(field, ' Av');
     await wait(400);
-    await fireEvent.changeText(field, ' Ave ');
+    await fireEventAsync.changeText(field, ' Ave ');
     expect(onChange).toHaveBeenLastCalledWith('Ave');
     await wait(699);
     expect(itemSource).not.toHaveBeenCalled();
@@ -79,14 +79,14 @@ describe('CustomTextFieldSearch', () => {
     [2, 110],
   ])('sizes the list to %i suggestion(s): %i points', async (count, height) => {
     const { field } = await setup(() => Promise.resolve(places.slice(0, count)));
-    await fireEvent.changeText(field, 'Calle');
+    await fireEventAsync.changeText(field, 'Calle');
     await wait(700);
     expect(screen.getByTestId('search-suggestions')).toHaveStyle({ height });
   });
 
   it('does not search for 2 characters or fewer', async () => {
     const { itemSource, field } = await setup();
-    await fireEvent.changeText(field, 'Av ');
+    await fireEventAsync.changeText(field, 'Av ');
     await wait(700);
     expect(itemSource).not.toHaveBeenCalled();
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
@@ -95,9 +95,9 @@ describe('CustomTextFieldSearch', () => {
 
   it('choosing a row puts its text in the field, runs the action and removes the list', async () => {
     const { holder, onChoose, field } = await setup();
-    await fireEvent.changeText(field, 'Reforma');
+    await fireEventAsync.changeText(field, 'Reforma');
     await wait(700);
-    await fireEvent.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
     expect(onChoose).toHaveBeenCalledWith(places[0]);
     expect(holder.text).toBe('Av. Reforma 222');
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
@@ -105,7 +105,7 @@ describe('CustomTextFieldSearch', () => {
 
   it('clears the typed text when the keyboard closed before the wait ended and nothing was chosen', async () => {
     const { holder, itemSource, field } = await setup();
-    await fireEvent.changeText(field, 'Reforma');
+    await fireEventAsync.changeText(field, 'Reforma');
     keyboardUp = false;
     await wait(700);
     expect(holder.text).toBe('');
@@ -114,16 +114,16 @@ describe('CustomTextFieldSearch', () => {
 
   it('keeps a chosen suggestion when the field is left, and drops it once the text really differs', async () => {
     const { holder, itemSource, field } = await setup();
-    await fireEvent.changeText(field, 'Reforma');
+    await fireEventAsync.changeText(field, 'Reforma');
     await wait(700);
-    await fireEvent.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
-    await fireEvent(field, 'blur');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Av. Reforma 222' }));
+    await fireEventAsync(field, 'blur');
     // Same text but for case and blanks: still chosen, so leaving the field keeps it.
-    await fireEvent.changeText(field, 'av.reforma222');
+    await fireEventAsync.changeText(field, 'av.reforma222');
     await wait(700);
     expect(holder.text).toBe('av.reforma222');
     // A different text resets the choice; leaving the field then clears it.
-    await fireEvent.changeText(field, 'Av. Reforma 22');
+    await fireEventAsync.changeText(field, 'Av. Reforma 22');
     await wait(700);
     expect(holder.text).toBe('');
     expect(itemSource).toHaveBeenCalledTimes(1);
@@ -131,8 +131,8 @@ describe('CustomTextFieldSearch', () => {
 
   it('releases its text holder when it goes away', async () => {
     const { holder, field, ui } = await setup();
-    await fireEvent.changeText(field, 'Reforma');
-    await ui.unmount();
+    await fireEventAsync.changeText(field, 'Reforma');
+    await ui.unmountAsync();
     expect(holder.disposed).toBe(true);
     holder.setText('otra');
     expect(holder.text).toBe('Reforma');
@@ -141,9 +141,9 @@ describe('CustomTextFieldSearch', () => {
   it('keeps only the answer to the newest search', async () => {
     const answers: ((p: readonly Place[]) => void)[] = [];
     const { field } = await setup(() => new Promise((r) => answers.push(r)));
-    await fireEvent.changeText(field, 'Rev');
+    await fireEventAsync.changeText(field, 'Rev');
     await wait(700);
-    await fireEvent.changeText(field, 'Río');
+    await fireEventAsync.changeText(field, 'Río');
     await wait(700);
     await act(async () => answers[1]([places[3]]));
     await act(async () => answers[0]([places[1], places[2]]));

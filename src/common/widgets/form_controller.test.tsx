@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form } from './form';
@@ -10,7 +10,7 @@ function renderForm(mode?: AutovalidateMode) {
   const form = new FormController();
   const phone = new TextHolder();
   const name = new TextHolder();
-  const ui = render(
+  const ui = renderAsync(
     <Form controller={form} autovalidateMode={mode}>
       <CustomTextFormField
         textHolder={phone}
@@ -30,7 +30,7 @@ describe('Form validation', () => {
   it('shows nothing until validate(), then every failing message at once', async () => {
     const { form, ui } = renderForm();
     await ui;
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '55');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '55');
     expect(screen.queryByRole('alert')).toBeNull();
     let valid = true;
     await act(async () => {
@@ -47,8 +47,8 @@ describe('Form validation', () => {
     await act(async () => {
       form.validate();
     });
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '5512345678');
-    await fireEvent.changeText(screen.getByLabelText('Nombre'), 'Ana');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '5512345678');
+    await fireEventAsync.changeText(screen.getByLabelText('Nombre'), 'Ana');
     // Automatic validation is off: the old messages stay until the next validate().
     expect(screen.getByText('Ingresa Nombre')).toBeTruthy();
     let valid = false;
@@ -63,18 +63,18 @@ describe('Form validation', () => {
   it('re-checks a field as the user types in onUserInteraction mode', async () => {
     const { ui } = renderForm('onUserInteraction');
     await ui;
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '55');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '55');
     expect(screen.getByText('Ingrese 10 dígitos')).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '5512345678');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '5512345678');
     expect(screen.queryByText('Ingrese 10 dígitos')).toBeNull();
   });
 
   it('applies the input filters: digits only, at most the maximum length', async () => {
     const { phone, ui } = renderForm();
     await ui;
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '55-12 34a');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '55-12 34a');
     expect(phone.text).toBe('551234');
-    await fireEvent.changeText(screen.getByLabelText('Número a 10 dígitos'), '551234567890');
+    await fireEventAsync.changeText(screen.getByLabelText('Número a 10 dígitos'), '551234567890');
     expect(phone.text).toBe('5512345678');
     expect(screen.getByLabelText('Número a 10 dígitos')).toHaveDisplayValue('5512345678');
   });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { autoDisposeHolder, Container, keptHolder, overrideWithValue } from './holder';
@@ -64,7 +64,7 @@ describe('holders', () => {
 
   it('disposes an auto-disposed object when its last watcher unmounts and rebuilds it fresh', async () => {
     const container = new Container();
-    const view = await render(
+    const view = await renderAsync(
       <ContainerScope container={container}>
         <Show holder={autoCounter} />
         <Show holder={autoCounter} />
@@ -73,7 +73,7 @@ describe('holders', () => {
     const first = container.read(autoCounter);
     await act(() => first.increment());
     expect(view.getAllByText('valor 1')).toHaveLength(2);
-    await view.unmount();
+    await view.unmountAsync();
     expect(first.disposed).toBe(true);
     const second = container.read(autoCounter);
     expect(second).not.toBe(first);
@@ -82,14 +82,14 @@ describe('holders', () => {
 
   it('keeps a kept object and its state across watchers', async () => {
     const container = new Container();
-    const first = await render(
+    const first = await renderAsync(
       <ContainerScope container={container}>
         <Show holder={keptCounter} />
       </ContainerScope>,
     );
     await act(() => container.read(keptCounter).increment());
-    await first.unmount();
-    const second = await render(
+    await first.unmountAsync();
+    const second = await renderAsync(
       <ContainerScope container={container}>
         <Show holder={keptCounter} />
       </ContainerScope>,

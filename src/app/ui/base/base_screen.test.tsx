@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -60,7 +60,7 @@ async function renderBase() {
     if (event === 'hardwareBackPress') backListeners.push(listener);
     return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
   });
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
         <NavigationContainer>
@@ -112,7 +112,7 @@ describe('BaseScreen', () => {
 
   it('goes back from the history tab to services, and lets a second back through', async () => {
     const { container, pressBack, restore } = await renderBase();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Historial' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Historial' }));
     expect(selectedTab()).toBe(1);
     expect(await pressBack()).toBe(true);
     expect(selectedTab()).toBe(0);
@@ -123,7 +123,7 @@ describe('BaseScreen', () => {
 
   it('shows the support tab without the home app bar, and back returns to services with it', async () => {
     const { pressBack, restore } = await renderBase();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Soporte' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Soporte' }));
     expect(screen.queryByTestId('custom-app-bar-home-avatar')).toBeNull();
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('custom-app-bar-home-avatar')).toBeTruthy();

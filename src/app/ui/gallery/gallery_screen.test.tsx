@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ async function renderGallery() {
   const container = new Container([
     overrideWith(userDataProvider, () => new FutureValue<LoginResponse | null>(() => Promise.resolve(ana), 'LoginResponse?')),
   ]);
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
         <View style={{ flex: 1 }}>
@@ -45,16 +45,16 @@ describe('GalleryScreen', () => {
 
   it('opens the dialog and reports its closing', async () => {
     await renderGallery();
-    await fireEvent.press(screen.getByRole('button', { name: 'Abrir diálogo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Abrir diálogo' }));
     expect(await screen.findByText('No fue posible conectar con el servidor.')).toBeTruthy();
     const close = screen.getAllByRole('button', { name: 'Cerrar' });
-    await fireEvent.press(close[close.length - 1]);
+    await fireEventAsync.press(close[close.length - 1]);
     expect(await screen.findByText('Resultado: Diálogo cerrado')).toBeTruthy();
   });
 
   it('opens the side menu of the home frame sample', async () => {
     await renderGallery();
-    await fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Abrir menú' }));
     expect(await screen.findByText('Ana López')).toBeTruthy();
     expect(screen.getByText('Cerrar sesión')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Container } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
@@ -32,24 +32,24 @@ describe('phone field', () => {
     ['an eleventh digit cut', '551234567890', '5512345678'],
   ])('%s', async (_, typed, kept) => {
     const container = new Container();
-    await render(
+    await renderAsync(
       <ContainerScope container={container}>
         <LoginScreen isAnimateLogo={false} />
       </ContainerScope>,
     );
-    await fireEvent.changeText(screen.getByTestId('login-phone'), typed);
+    await fireEventAsync.changeText(screen.getByTestId('login-phone'), typed);
     expect(container.read(loginPhoneTCProvider).text).toBe(kept);
   });
 
   it('shows the rule only when SIGUIENTE is tapped', async () => {
-    await render(
+    await renderAsync(
       <ContainerScope container={new Container()}>
         <LoginScreen isAnimateLogo={false} />
       </ContainerScope>,
     );
-    await fireEvent.changeText(screen.getByTestId('login-phone'), '551');
+    await fireEventAsync.changeText(screen.getByTestId('login-phone'), '551');
     expect(screen.queryByText('Ingrese 10 dígitos')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: /siguiente/i }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /siguiente/i }));
     screen.getByText('Ingrese 10 dígitos');
   });
 });

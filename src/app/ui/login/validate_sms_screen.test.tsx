@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
@@ -23,7 +23,7 @@ beforeAll(() => {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderScreen(container = new Container()) {
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -54,7 +54,7 @@ describe('code boxes', () => {
 
   it('moves the focus right on each digit, never past the last box', async () => {
     const container = await renderScreen();
-    for (const [index, digit] of ['1', '2', '3', '4', '5'].entries()) await fireEvent.changeText(box(index), digit);
+    for (const [index, digit] of ['1', '2', '3', '4', '5'].entries()) await fireEventAsync.changeText(box(index), digit);
     expect(focused).toEqual([1, 2, 3, 4]);
     expect(container.read(validateSmsFormProvider).fullCode).toBe('12345');
     expect(container.read(validateSmsFormProvider).isValid).toBe(true);
@@ -66,9 +66,9 @@ describe('code boxes', () => {
     ['a letter empties the box, as a delete does', 2, 'a', [1]],
   ])('%s', async (_, index, typed, expected) => {
     const container = await renderScreen();
-    await fireEvent.changeText(box(index), '7');
+    await fireEventAsync.changeText(box(index), '7');
     focused = [];
-    await fireEvent.changeText(box(index), typed);
+    await fireEventAsync.changeText(box(index), typed);
     expect(focused).toEqual(expected);
     expect(container.read(validateSmsFormProvider).state[index]).toBe('');
   });
@@ -76,18 +76,18 @@ describe('code boxes', () => {
   it('keeps one character of pasted text, never spreading it over the boxes', async () => {
     const container = await renderScreen();
     expect(box(0).props.maxLength).toBe(1);
-    await fireEvent.changeText(box(0), '54321');
+    await fireEventAsync.changeText(box(0), '54321');
     expect(container.read(validateSmsFormProvider).state).toEqual(['5', '', '', '', '']);
     expect(focused).toEqual([1]);
     // A full box refuses more: nothing changes and the focus stays.
-    await fireEvent.changeText(box(0), '98');
+    await fireEventAsync.changeText(box(0), '98');
     expect(container.read(validateSmsFormProvider).state).toEqual(['5', '', '', '', '']);
     expect(focused).toEqual([1]);
   });
 
   it('goes back from an empty box on delete', async () => {
     await renderScreen();
-    await fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await fireEventAsync(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(focused).toEqual([1]);
   });
 });
@@ -106,7 +106,7 @@ describe('resend countdown', () => {
   async function renderCountdown() {
     let resend: FakeResend | undefined;
     const container = new Container([overrideWith(resendSmsProvider, (ref) => (resend = new FakeResend(ref)))]);
-    await render(
+    await renderAsync(
       <ContainerScope container={container}>
         <CounterDownTwo />
         <Text>fin</Text>

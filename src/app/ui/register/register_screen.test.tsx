@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../common/widgets/overlay_host';
@@ -58,7 +58,7 @@ async function renderRegister(options: { model?: SocialMediaModel; outcome?: () 
     overrideWithValue(registerUseCaseProvider, register.useCase),
     overrideWithValue(identifierProvider, new DeviceIdentifier(options.device ?? device)),
   ]);
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
         <RegisterScreen socialMediaModel={options.model} />
@@ -73,12 +73,12 @@ const field = (name: string) => screen.getByTestId(`field-${name}`);
 
 async function fillAll(values: Partial<Record<'name' | 'surnames' | 'email' | 'phone' | 'password', string>>) {
   const all = { name: 'Ana', surnames: 'Ruiz', email: 'ana@correo.com', phone: '5512345678', password: 'clave', ...values };
-  for (const [name, text] of Object.entries(all)) await fireEvent.changeText(field(name), text);
+  for (const [name, text] of Object.entries(all)) await fireEventAsync.changeText(field(name), text);
 }
 
 async function acceptAndSave() {
-  await fireEvent.press(screen.getByRole('radio'));
-  await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+  await fireEventAsync.press(screen.getByRole('radio'));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar' }));
 }
 
 describe('RegisterScreen', () => {
@@ -101,7 +101,7 @@ describe('RegisterScreen', () => {
     ['password', 'abcdefghijk', 'abcdefghij'],
   ])('the %s field turns %j into %j', async (name, typed, kept) => {
     await renderRegister();
-    await fireEvent.changeText(field(name), typed);
+    await fireEventAsync.changeText(field(name), typed);
     expect(field(name).props.value).toBe(kept);
   });
 
@@ -124,8 +124,8 @@ describe('RegisterScreen', () => {
 
   it('keeps the terms marked once set', async () => {
     await renderRegister();
-    await fireEvent.press(screen.getByRole('radio'));
-    await fireEvent.press(screen.getByRole('radio'));
+    await fireEventAsync.press(screen.getByRole('radio'));
+    await fireEventAsync.press(screen.getByRole('radio'));
     expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toEqual({ disabled: false });
   });
@@ -146,7 +146,7 @@ describe('RegisterScreen', () => {
     const register = await renderRegister({ device: slowDevice });
     await fillAll({});
     await acceptAndSave();
-    await fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar' }));
     await act(async () => identify('device-7'));
     expect(register.sent).toHaveLength(1);
     expect(go).toHaveBeenCalledTimes(1);
@@ -179,7 +179,7 @@ describe('RegisterScreen', () => {
     expect(field('email').props.value).toBe('luis@correo.com');
     expect(screen.queryByTestId('field-password')).toBeNull();
 
-    await fireEvent.changeText(field('phone'), '5599887766');
+    await fireEventAsync.changeText(field('phone'), '5599887766');
     await acceptAndSave();
     await act(async () => {
       await Promise.resolve();

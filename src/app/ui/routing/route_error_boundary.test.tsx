@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
@@ -13,7 +13,7 @@ it('records a rendering failure as a UI error and keeps the rest of the app runn
   const reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await render(
+  await renderAsync(
     <>
       <RouteErrorBoundary>
         <Broken />

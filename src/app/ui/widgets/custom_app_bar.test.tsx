@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { S } from '../../generated/l10n';
@@ -22,7 +22,7 @@ function currentRoute(): string | undefined {
 
 /** A two-page stack: "base" under "addresses", whose app bar is the one under test. */
 async function renderOnSecondPage(onBack?: () => void) {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="base">{() => <Text>Inicio</Text>}</Stack.Screen>
@@ -41,20 +41,20 @@ async function renderOnSecondPage(onBack?: () => void) {
 describe('CustomAppBar', () => {
   it('closes the page when no back action is given', async () => {
     await renderOnSecondPage();
-    await fireEvent.press(screen.getByLabelText('Atrás'));
+    await fireEventAsync.press(screen.getByLabelText('Atrás'));
     expect(currentRoute()).toBe('base');
   });
 
   it('runs the back action instead of closing the page', async () => {
     const onBack = jest.fn();
     await renderOnSecondPage(onBack);
-    await fireEvent.press(screen.getByLabelText('Atrás'));
+    await fireEventAsync.press(screen.getByLabelText('Atrás'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('addresses');
   });
 
   it('shows an empty space instead of the back arrow when hidden, keeping the title', async () => {
-    await render(<CustomAppBar title={<TitleAppBar title="Direcciones" />} isHideBack />);
+    await renderAsync(<CustomAppBar title={<TitleAppBar title="Direcciones" />} isHideBack />);
     expect(screen.queryByTestId('custom-app-bar-back')).toBeNull();
     expect(screen.getByTestId('custom-app-bar-no-back')).toBeTruthy();
     expect(screen.getByText('Direcciones')).toBeTruthy();

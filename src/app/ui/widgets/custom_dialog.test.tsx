@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '../../../common/widgets/overlay_host';
 import { overlayStore } from '../../../common/widgets/overlay_store';
@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 async function ask(onConfirm?: (dialog: QuestionDialog) => void): Promise<{ answer: Promise<boolean> }> {
-  await render(<OverlayHost closeLabel={S.current.close} />);
+  await renderAsync(<OverlayHost closeLabel={S.current.close} />);
   let answer: Promise<boolean> = Promise.resolve(false);
   await act(async () => {
     answer = CustomDialog.showQuestion({ message: '¿Eliminar la dirección?', confirmText: 'Eliminar', onConfirm });
@@ -23,8 +23,8 @@ async function ask(onConfirm?: (dialog: QuestionDialog) => void): Promise<{ answ
 
 describe('CustomDialog.showQuestion', () => {
   it.each([
-    ['"Cerrar"', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['"Cerrar"', () => fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }))],
+    ['a tap outside', () => fireEventAsync.press(screen.getByTestId('overlay-barrier'))],
   ])('%s closes it without running the confirming action', async (_how, close) => {
     const onConfirm = jest.fn();
     const { answer } = await ask(onConfirm);
@@ -39,7 +39,7 @@ describe('CustomDialog.showQuestion', () => {
     const { answer } = await ask((d) => {
       dialog = d;
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Eliminar' }));
     expect(screen.getByText('¿Eliminar la dirección?')).toBeTruthy();
     await act(async () => dialog?.close());
     await expect(answer).resolves.toBe(true);
@@ -48,14 +48,14 @@ describe('CustomDialog.showQuestion', () => {
 
   it('closes with true on confirm when no action is given', async () => {
     const { answer } = await ask();
-    await fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Eliminar' }));
     await expect(answer).resolves.toBe(true);
   });
 });
 
 describe('CustomDialog.showDialogAsync', () => {
   it('shows title and message and settles when "Cerrar" is tapped', async () => {
-    await render(<OverlayHost closeLabel={S.current.close} />);
+    await renderAsync(<OverlayHost closeLabel={S.current.close} />);
     let closed = false;
     await act(async () => {
       void CustomDialog.showDialogAsync({ title: '¡Error!', message: 'Sin conexión' }).then(() => {
@@ -64,7 +64,7 @@ describe('CustomDialog.showDialogAsync', () => {
     });
     expect(screen.getByText('¡Error!')).toBeTruthy();
     expect(screen.getByText('Sin conexión')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(closed).toBe(true);
   });
 });

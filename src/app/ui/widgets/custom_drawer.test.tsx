@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { existsSync } from 'fs';
 import { join } from 'path';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
@@ -54,7 +54,7 @@ const pageRoutes: readonly RouteName[] = ['login', 'account', 'addresses', 'paym
 
 /** The menu in a frame on "base", in a real stack with the pages it leads to. */
 async function renderDrawer(container: Container) {
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef}>
@@ -76,7 +76,7 @@ async function renderDrawer(container: Container) {
       </SafeAreaProvider>
     </ContainerScope>,
   );
-  await fireEvent.press(screen.getByTestId('open-drawer'));
+  await fireEventAsync.press(screen.getByTestId('open-drawer'));
   expect(screen.getByTestId('drawer-state', { includeHiddenElements: true })).toHaveTextContent('open');
 }
 
@@ -136,7 +136,7 @@ describe('CustomDrawer entries', () => {
     await renderDrawer(withUser(() => Promise.resolve(ana)));
     const item = screen.getByTestId(`custom-drawer-item-${type}`);
     expect(item).toHaveTextContent(title);
-    await fireEvent.press(item);
+    await fireEventAsync.press(item);
     expect(screen.getByText(`page ${route}`)).toBeTruthy();
     expect(stack().names).toEqual(['base', route]);
     await act(async () => {
@@ -152,7 +152,7 @@ describe('CustomDrawer entries', () => {
     await renderDrawer(container);
     expect(await screen.findByText('Ana López')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('Cerrar sesión'));
+    await fireEventAsync.press(screen.getByText('Cerrar sesión'));
 
     expect(stack()).toEqual({ names: ['login'], params: [undefined] });
     expect(screen.getByText('page login')).toBeTruthy();
@@ -163,8 +163,8 @@ describe('CustomDrawer entries', () => {
 
 describe('DrawerHost', () => {
   const closers: [string, () => Promise<void>][] = [
-    ['the close button', () => fireEvent.press(screen.getByTestId('custom-drawer-close'))],
-    ['the dimmed page', () => fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }))],
+    ['the close button', () => fireEventAsync.press(screen.getByTestId('custom-drawer-close'))],
+    ['the dimmed page', () => fireEventAsync.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }))],
     [
       'the back button',
       () =>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ async function renderHome(props: { currentIndex: number; isHideAppBar?: boolean;
   const container = new Container([
     overrideWith(userDataProvider, () => new FutureValue<LoginResponse | null>(() => Promise.resolve(ana), 'LoginResponse?')),
   ]);
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
         <CustomScaffold
@@ -51,9 +51,9 @@ describe('CustomScaffold', () => {
   it('reports the position of the tapped tab', async () => {
     const onChangeTab = jest.fn();
     await renderHome({ currentIndex: 0, onChangeTab });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Historial' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Soporte' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Historial' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Soporte' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Inicio' }));
     expect(onChangeTab.mock.calls).toEqual([[1], [2], [0]]);
   });
 
@@ -62,7 +62,7 @@ describe('CustomScaffold', () => {
     expect(screen.getByText('Página')).toBeTruthy();
     expect(screen.getByTestId('watermark', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('custom-drawer')).toBeNull();
-    await fireEvent.press(screen.getByTestId('custom-app-bar-home-avatar'));
+    await fireEventAsync.press(screen.getByTestId('custom-app-bar-home-avatar'));
     expect(screen.getByTestId('custom-drawer')).toBeTruthy();
     expect(await screen.findByText('Ana López')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('CustomScaffold', () => {
 
 describe('CustomScaffold2', () => {
   it.each([true, false])('with the watermark flag %s shows the app bar and the body', async (isWatermark) => {
-    await render(
+    await renderAsync(
       <SafeAreaProvider>
         <CustomScaffold2 appBar={<CustomAppBar title={<TitleAppBar title="Atrás" />} />} body={<Text>Cuerpo</Text>} isWatermark={isWatermark} />
       </SafeAreaProvider>,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { PushMessage, PushMessaging } from '../../../platform/messaging/push_messaging';
@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('PushBannerHost', () => {
   it('shows title and body for 7 seconds, then slides away', async () => {
-    await render(<PushBannerHost />);
+    await renderAsync(<PushBannerHost />);
     await act(async () => {
       showPushBanner('Tu pedido fue aceptado', 'Un repartidor va en camino');
     });
@@ -36,7 +36,7 @@ describe('PushBannerHost', () => {
   });
 
   it('replaces a banner with a newer one, which gets its own 7 seconds', async () => {
-    await render(<PushBannerHost />);
+    await renderAsync(<PushBannerHost />);
     await act(async () => {
       showPushBanner('Primero', 'uno');
     });
@@ -72,7 +72,7 @@ describe('the home frame\'s banner listener', () => {
     const messaging = new FakeMessaging();
     const container = new Container([overrideWithValue(firebaseMessagingProvider, messaging)]);
     container.read(firebaseMessagingConfigProvider)._androidConfig();
-    await render(
+    await renderAsync(
       <ContainerScope container={container}>
         <View />
         <PushBannerHost />
