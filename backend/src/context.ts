@@ -7,6 +7,7 @@ import { OrderStore } from './store/orders.ts';
 import { SessionStore } from './store/sessions.ts';
 import { SignupStore } from './store/signups.ts';
 import { SmsCodeStore } from './store/sms_codes.ts';
+import { SmsSendStore } from './store/sms_sends.ts';
 import { SocialTokenStore } from './store/social_tokens.ts';
 import { UserStore } from './store/users.ts';
 import { CrashSink } from './dev/crash_sink.ts';
@@ -22,6 +23,7 @@ export interface AppContext {
   users: UserStore;
   sessions: SessionStore;
   smsCodes: SmsCodeStore;
+  smsSends: SmsSendStore;
   signups: SignupStore;
   socialTokens: SocialTokenStore;
   addresses: AddressStore;
@@ -42,6 +44,7 @@ export function createContext(settings: Settings, db: Database): AppContext {
     users: new UserStore(db),
     sessions: new SessionStore(db),
     smsCodes: new SmsCodeStore(db),
+    smsSends: new SmsSendStore(db),
     signups: new SignupStore(db),
     socialTokens: new SocialTokenStore(db),
     addresses: new AddressStore(db),

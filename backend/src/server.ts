@@ -1,11 +1,11 @@
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { createContext } from './context.ts';
 import { openAppDatabase } from './db/database.ts';
 import { registerDevRoutes } from './dev/dev_routes.ts';
 import { registerMapsRoutes } from './dev/maps_routes.ts';
-import { installErrorHandling } from './http/errors.ts';
+import { answerClientError, answerRouterError, installErrorHandling } from './http/errors.ts';
+import { installMultipartForms } from './http/multipart_form.ts';
 import { startOrderTimer } from './orders/progress.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerAddressRoutes } from './routes/address_routes.ts';
@@ -23,19 +23,20 @@ export interface RunningBackend {
 export async function startBackend(settings: Settings): Promise<RunningBackend> {
   const db = openAppDatabase(settings.dbFile);
   const ctx = createContext(settings, db);
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
+  const bodyLimit = 1024 * 1024;
+  const app = Fastify({
+    logger: false, forceCloseConnections: true, bodyLimit,
+    frameworkErrors: answerRouterError, clientErrorHandler: answerClientError,
+  });
   app.decorateRequest('velmoraUser', null);
 
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'X-User-Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fields: 40, fieldSize: 16 * 1024, files: 0, parts: 40 },
-  });
+  await installMultipartForms(app, bodyLimit);
   ctx.faults.install(app);
   installErrorHandling(app, settings.log);
 

@@ -15,10 +15,16 @@ export interface Settings {
   orderStepMs: number;
   /** Fixed five-digit SMS code (tests); null issues random codes. */
   smsCode: string | null;
+  /** Least time between two codes sent to one phone, in ms; 0 lets codes follow each other at once. */
+  smsIntervalMs: number;
+  /** Most codes sent to one phone within an hour; 0 = no hourly cap. */
+  smsPerHour: number;
   /** SQLite file, or ":memory:". */
   dbFile: string;
   /** Where console lines go (SMS codes, start-up notes). */
   log: (line: string) => void;
+  /** The time in ms since the epoch, for everything that expires or is counted per time window. */
+  clock: () => number;
 }
 
 const backendDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,8 +39,11 @@ export function defaultSettings(): Settings {
     mapsKey: 'velmora-dev-maps-key',
     orderStepMs: 20000,
     smsCode: null,
+    smsIntervalMs: 60_000,
+    smsPerHour: 5,
     dbFile: DEFAULT_DB_FILE,
     log: (line) => console.log(line),
+    clock: () => Date.now(),
   };
 }
 
@@ -72,6 +81,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     if (!/^\d{5}$/.test(sms)) throw new Error(`VELMORA_SMS_CODE must be five digits, got "${sms}"`);
     settings.smsCode = sms;
   }
+  const interval = v('VELMORA_SMS_INTERVAL_MS');
+  if (interval !== undefined) settings.smsIntervalMs = integer('VELMORA_SMS_INTERVAL_MS', interval, 0, 86_400_000);
+  const perHour = v('VELMORA_SMS_PER_HOUR');
+  if (perHour !== undefined) settings.smsPerHour = integer('VELMORA_SMS_PER_HOUR', perHour, 0, 1_000_000);
   const dbFile = v('VELMORA_DB_FILE');
   if (dbFile !== undefined) settings.dbFile = dbFile === ':memory:' ? dbFile : resolve(dbFile);
   return settings;

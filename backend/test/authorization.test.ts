@@ -46,11 +46,27 @@ describe('authorization', () => {
     }
   });
 
-  it('accepts only the deletion token on DELETE /users/{phone}', async () => {
-    for (const token of [APP_TOKEN, mariana, '']) {
-      assert.equal((await client.call('DELETE', `/users/${SECOND_PHONE}`, { token })).status, 401);
+  it('deletes an account only with the deletion token and the token of the account\'s own user', async () => {
+    const asUser = (token: string): Record<string, string> => ({ 'x-user-authorization': `Bearer ${token}` });
+    for (const token of [APP_TOKEN, jorge, '']) {
+      const answer = await client.call('DELETE', `/users/${SECOND_PHONE}`, { token, headers: asUser(jorge) });
+      assert.equal(answer.status, 401, `deletion token ${token}`);
     }
-    assert.equal((await client.call('DELETE', '/users/5500000000', { token: DELETE_TOKEN })).status, 404);
+    const cases: [string, Record<string, string>, number, RegExp][] = [
+      ['no user token', {}, 401, /^Inicia sesión de nuevo para eliminar tu cuenta\.$/],
+      ['a made-up user token', asUser('not-a-token'), 401, /Inicia sesión/],
+      ['the user token without its scheme', { 'x-user-authorization': jorge }, 401, /Inicia sesión/],
+      ['the deletion token as the user token', asUser(DELETE_TOKEN), 401, /Inicia sesión/],
+      ['another user\'s token', asUser(mariana), 403, /^Solo puedes eliminar tu propia cuenta\.$/],
+    ];
+    for (const [name, headers, status, message] of cases) {
+      const answer = await client.call('DELETE', `/users/${SECOND_PHONE}`, { token: DELETE_TOKEN, headers });
+      assert.equal(answer.status, status, name);
+      assert.match(String(json(answer).message), message, name);
+    }
+    const unknown = await client.call('DELETE', '/users/5500000000', { token: DELETE_TOKEN, headers: asUser(mariana) });
+    assert.equal(unknown.status, 403, 'a user deletes no account but their own, known or not');
+    assert.equal((await client.call('GET', '/info', { token: jorge })).status, 200, 'Jorge\'s account is still there');
   });
 
   it('answers 404 for another user\'s address and order', async () => {
@@ -83,11 +99,15 @@ describe('authorization', () => {
   it('lets the web app send the Authorization header from another origin', async () => {
     const response = await fetch(`${backend.url}/accounts`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'DELETE', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'DELETE',
+        'access-control-request-headers': 'authorization,x-user-authorization,content-type',
+      },
     });
     assert.ok(response.status < 300);
     assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
-    assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/i);
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /(^|,)\s*authorization/i);
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /x-user-authorization/i);
     assert.match(response.headers.get('access-control-allow-methods') ?? '', /DELETE/);
   });
 });

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 import { defaultSettings, type Settings } from '../src/settings.ts';
 
@@ -17,6 +18,9 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     mapsKey: MAPS_KEY,
     orderStepMs: 0,
     smsCode: SMS_CODE,
+    // Tests sign in again and again; the sending limits have tests of their own.
+    smsIntervalMs: 0,
+    smsPerHour: 0,
     dbFile: ':memory:',
     log: () => undefined,
     ...overrides,
@@ -36,8 +40,11 @@ export type Json = Record<string, unknown>;
 export class Client {
   constructor(readonly backend: RunningBackend) {}
 
-  async call(method: string, path: string, options: { token?: string; json?: unknown; form?: Record<string, string> } = {}): Promise<Answer> {
-    const headers: Record<string, string> = {};
+  async call(
+    method: string, path: string,
+    options: { token?: string; json?: unknown; form?: Record<string, string>; headers?: Record<string, string> } = {},
+  ): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
     if (options.token !== undefined) headers.authorization = options.token;
     let body: string | FormData | undefined;
     if (options.json !== undefined) {
@@ -69,6 +76,17 @@ export class Client {
   }
 }
 
+/** A clock that tests move by hand. */
+export class TestClock {
+  now = Date.UTC(2026, 2, 4, 16, 0, 0);
+
+  readonly read = (): number => this.now;
+
+  advance(ms: number): void {
+    this.now += ms;
+  }
+}
+
 export async function withBackend(run: (client: Client) => Promise<void>, overrides: Partial<Settings> = {}): Promise<void> {
   const backend = await startBackend(testSettings(overrides));
   try {
@@ -88,4 +106,34 @@ export function json(answer: Answer): Json {
 export function list(answer: Answer): Json[] {
   if (!Array.isArray(answer.body)) throw new Error(`expected a JSON array, got ${answer.status} ${answer.text}`);
   return answer.body as Json[];
+}
+
+export interface RawAnswer {
+  status: number;
+  head: string;
+  body: unknown;
+}
+
+/** Sends bytes as they are, for requests that fetch will not make; the answer is read until the server closes. */
+export function rawRequest(backend: RunningBackend, request: string): Promise<RawAnswer> {
+  const { hostname, port } = new URL(backend.url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(request));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const head = split < 0 ? text : text.slice(0, split);
+      const bodyText = split < 0 ? '' : text.slice(split + 4);
+      let body: unknown = undefined;
+      try {
+        body = bodyText === '' ? undefined : JSON.parse(bodyText);
+      } catch {
+        body = bodyText;
+      }
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), head, body });
+    });
+  });
 }

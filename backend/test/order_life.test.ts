@@ -150,6 +150,9 @@ describe('one order\'s whole life', () => {
     const questions = list(await client.call('GET', '/info/questions', { token }));
     const rates = questions.map((q) => ({ id: q.id, rate: 2 }));
     assert.equal((await client.call('POST', `/services/${id}/ratings`, { token, json: { comments: '', rates: [{ id: questions[0]?.id, rate: 7 }] } })).status, 400);
+    const partial = await client.call('POST', `/services/${id}/ratings`, { token, json: { comments: '', rates: rates.slice(1) } });
+    assert.equal(partial.status, 400, 'every question must be answered');
+    assert.equal(json(partial).message, 'Responde todas las preguntas de la calificación.');
     assert.equal((await client.call('POST', `/services/${id}/ratings`, { token, json: { comments: 'Excelente', rates } })).status, 201);
     assert.equal(json(await client.call('GET', `/services/${id}`, { token })).isEvaluated, true);
     assert.equal((await client.call('POST', `/services/${id}/ratings`, { token, json: { comments: '', rates } })).status, 400);
@@ -165,6 +168,11 @@ describe('one order\'s whole life', () => {
       token, json: { date: slot.date, paymentType: 'CONTADO', idSchedule: slot.id, details: [{ id: bulk?.id, quantity: 42.74 }] },
     }));
     assert.equal(order.total, 500.06);
+    const nothing = await client.call('POST', `/accounts/${STATIONARY}/services`, {
+      token, json: { date: slot.date, paymentType: 'CONTADO', idSchedule: slot.id, details: [{ id: bulk?.id, quantity: 0.004 }] },
+    });
+    assert.equal(nothing.status, 400, 'a quantity that rounds to 0 orders nothing');
+    assert.equal(json(nothing).message, 'La cantidad del pedido no es válida.');
     const id = String(order.id);
     const noText = await client.call('DELETE', `/services/${id}`, { token, json: { idCause: OTHER_CAUSE_ID, observations: '' } });
     assert.equal(noText.status, 400);

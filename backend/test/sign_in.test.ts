@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openAppDatabase } from '../src/db/database.ts';
-import { SMS_CODE_TTL_MS, SMS_MAX_ATTEMPTS, SmsCodeStore } from '../src/store/sms_codes.ts';
+import { SMS_CODE_TTL_MS, SMS_LOCK_MS, SMS_MAX_ATTEMPTS, SmsCodeStore } from '../src/store/sms_codes.ts';
 import { APP_TOKEN, DELETE_TOKEN, DEMO_PHONE, json, SMS_CODE, withBackend, type Client, type Json } from './helpers.ts';
 
 const NEW_PHONE = '5544332211';
@@ -59,14 +59,16 @@ describe('sign-in by SMS', () => {
       'the right code still works after one wrong try');
   }));
 
-  it('expires codes and voids them after too many wrong tries', () => {
+  it('expires codes, and voids them when the wrong tries are used up', () => {
     const db = openAppDatabase(':memory:');
     const codes = new SmsCodeStore(db);
     codes.issue(DEMO_PHONE, '12345', 1000);
     assert.equal(codes.consume(DEMO_PHONE, '12345', 1000 + SMS_CODE_TTL_MS + 1), 'expired');
     codes.issue(DEMO_PHONE, '12345', 1000);
-    for (let i = 0; i < SMS_MAX_ATTEMPTS; i += 1) assert.equal(codes.consume(DEMO_PHONE, '00000', 1000), 'wrong');
-    assert.equal(codes.consume(DEMO_PHONE, '12345', 1000), 'none');
+    for (let i = 1; i < SMS_MAX_ATTEMPTS; i += 1) assert.equal(codes.consume(DEMO_PHONE, '00000', 1000), 'wrong');
+    assert.equal(codes.consume(DEMO_PHONE, '00000', 1000), 'locked');
+    assert.equal(codes.lockedUntil(DEMO_PHONE, 1000), 1000 + SMS_LOCK_MS);
+    assert.equal(codes.consume(DEMO_PHONE, '12345', 1000 + SMS_LOCK_MS), 'none', 'the code went with the last wrong try');
     db.close();
   });
 });
@@ -153,7 +155,8 @@ describe('account', () => {
     for (const key of ['phone', 'whatsapp', 'web', 'facebook', 'instagram', 'email', 'twitter']) assert.equal(typeof info[key], 'string', key);
     const device = await client.call('PUT', '/profile/tokens', { token, form: { identifier: 'abc', token: 'push-1', type: 'Android' } });
     assert.equal(device.status, 200);
-    assert.equal((await client.call('DELETE', `/users/${DEMO_PHONE}`, { token: DELETE_TOKEN })).status, 200);
+    const deletion = await client.call('DELETE', `/users/${DEMO_PHONE}`, { token: DELETE_TOKEN, headers: { 'x-user-authorization': `Bearer ${token}` } });
+    assert.equal(deletion.status, 200, deletion.text);
     assert.equal((await client.call('GET', '/info', { token })).status, 401, 'the deleted user\'s token is void');
     assert.equal((await client.call('POST', '/sms', { token: APP_TOKEN, json: { phone: DEMO_PHONE } })).status, 401);
   }));

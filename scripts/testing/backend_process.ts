@@ -29,6 +29,9 @@ export function startTestBackend(env: Record<string, string> = {}): Promise<Runn
         VELMORA_DB_FILE: ':memory:',
         VELMORA_SMS_CODE: '12345',
         VELMORA_ORDER_STEP_MS: '0',
+        // Tests sign in again and again; the backend's own tests cover the limits on sending codes.
+        VELMORA_SMS_INTERVAL_MS: '0',
+        VELMORA_SMS_PER_HOUR: '0',
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

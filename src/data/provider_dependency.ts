@@ -70,7 +70,9 @@ export const registerRepositoryProvider = keptHolder<RegisterRepository>(
 
 export const accountRepositoryProvider = keptHolder<AccountRepository>('accountRepositoryProvider', (ref) => {
   const clients = ref.read(_apiClientProvider);
-  return new AccountRepositoryImpl(new AccountDataSource(clients.userClient, clients.publicClient));
+  return new AccountRepositoryImpl(
+    new AccountDataSource(clients.userClient, clients.publicClient, ref.read(_sharedPreferencesProvider)),
+  );
 });
 
 export const supportRepositoryProvider = keptHolder<SupportRepository>(

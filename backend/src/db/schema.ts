@@ -13,7 +13,11 @@ const TABLES = [
   `CREATE TABLE IF NOT EXISTS sessions (
      token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE, created_at INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS sms_codes (
-     phone TEXT PRIMARY KEY, code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL DEFAULT 0)`,
+     phone TEXT PRIMARY KEY, code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL)`,
+  `CREATE TABLE IF NOT EXISTS sms_sends (phone TEXT NOT NULL, sent_at INTEGER NOT NULL)`,
+  `CREATE INDEX IF NOT EXISTS sms_sends_by_phone ON sms_sends (phone, sent_at)`,
+  `CREATE TABLE IF NOT EXISTS sms_failures (
+     phone TEXT PRIMARY KEY, failures INTEGER NOT NULL, last_failure_at INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS pending_signups (
      phone TEXT PRIMARY KEY, name TEXT NOT NULL, lastname TEXT NOT NULL, email TEXT NOT NULL, identifier TEXT NOT NULL,
      password_hash TEXT, social_provider TEXT, social_subject TEXT, expires_at INTEGER NOT NULL)`,
@@ -57,8 +61,8 @@ const TABLES = [
 
 const DATA_TABLES = [
   'rating_answers', 'ratings', 'order_lines', 'orders', 'devices', 'sessions', 'social_links', 'addresses',
-  'pending_signups', 'sms_codes', 'social_tokens', 'users', 'products', 'schedule_slots', 'causes', 'questions',
-  'push_devices', 'support_info', 'meta',
+  'pending_signups', 'sms_codes', 'sms_sends', 'sms_failures', 'social_tokens', 'users', 'products', 'schedule_slots',
+  'causes', 'questions', 'push_devices', 'support_info', 'meta',
 ];
 
 export function createSchema(db: Database): void {

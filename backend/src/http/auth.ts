@@ -40,6 +40,19 @@ export function userCheck(ctx: AppContext): onRequestAsyncHookHandler {
   };
 }
 
+/**
+ * The user of `X-User-Authorization: Bearer <user token>`, which an account deletion carries beside the deletion
+ * token: the deletion token is the same in every copy of the app, so it alone proves nobody.
+ */
+export function deletingUser(ctx: AppContext, request: FastifyRequest): UserRow {
+  const header = request.headers['x-user-authorization'];
+  const token = typeof header === 'string' ? /^Bearer +(\S+)$/i.exec(header.trim())?.[1] : undefined;
+  const userId = token === undefined ? undefined : ctx.sessions.userIdFor(token);
+  const user = userId === undefined ? undefined : ctx.users.byId(userId);
+  if (!user) throw unauthorized('Inicia sesión de nuevo para eliminar tu cuenta.');
+  return user;
+}
+
 /** The signed-in user of a request that passed `userCheck`. */
 export function currentUser(request: FastifyRequest): UserRow {
   if (!request.velmoraUser) throw unauthorized('Tu sesión no es válida. Inicia sesión de nuevo.');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { currentUser, deleteTokenCheck, userCheck } from '../http/auth.ts';
-import { badRequest, notFound } from '../http/errors.ts';
+import { currentUser, deleteTokenCheck, deletingUser, userCheck } from '../http/auth.ts';
+import { badRequest, forbidden, notFound } from '../http/errors.ts';
 import { EMAIL, formFields, PHONE, text } from '../http/input.ts';
 
 /** PUT "/profile", PUT "/profile/tokens", DELETE "/users/{phone}" and GET "/info". */
@@ -35,6 +35,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.delete('/users/:phone', { onRequest: deleteTokenCheck(ctx) }, async (request) => {
     const { phone } = request.params as { phone: string };
     if (!PHONE.test(phone)) throw badRequest('El número de teléfono debe tener 10 dígitos.');
+    if (deletingUser(ctx, request).phone !== phone) throw forbidden('Solo puedes eliminar tu propia cuenta.');
     if (!ctx.users.deleteByPhone(phone)) throw notFound('No existe una cuenta con este número.');
     return { message: 'Tu cuenta fue eliminada.' };
   });

@@ -56,6 +56,7 @@ export function registerFollowUpRoutes(app: FastifyInstance, ctx: AppContext): v
       if (answers.some((a) => a.id === question.id)) throw badRequest('Una pregunta aparece dos veces en la calificación.');
       answers.push({ id: question.id, rate });
     }
+    if (answers.length !== questions.length) throw badRequest('Responde todas las preguntas de la calificación.');
     if (order.status !== 'DONE') throw badRequest('Solo puedes calificar pedidos entregados.');
     if (order.isEvaluated) throw badRequest('Ya calificaste este pedido.');
     ctx.orders.rate(order.id, comments, answers);

@@ -66,7 +66,10 @@ export function registerOrderingRoutes(app: FastifyInstance, ctx: AppContext): v
       const product = typeof id === 'string' ? ctx.catalogue.product(id) : undefined;
       if (!product || product.type !== address.type) throw badRequest('Un producto del pedido no está disponible para esta dirección.');
       if (lines.some((l) => l.productId === product.id)) throw badRequest('Un producto aparece dos veces en el pedido.');
-      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) throw badRequest('La cantidad del pedido no es válida.');
+      // Quantities are kept to two decimals: one that rounds to nothing orders nothing.
+      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || round2(quantity) <= 0) {
+        throw badRequest('La cantidad del pedido no es válida.');
+      }
       if (product.type === 'ESTACIONARIO') {
         if (quantity > MAX_LITRES) throw badRequest(`El pedido admite como máximo ${MAX_LITRES} litros.`);
       } else if (!Number.isInteger(quantity) || quantity > MAX_CYLINDERS) {

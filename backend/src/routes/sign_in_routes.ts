@@ -1,28 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { appTokenCheck } from '../http/auth.ts';
-import { badRequest, unauthorized } from '../http/errors.ts';
+import { badRequest, conflict, unauthorized } from '../http/errors.ts';
 import { EMAIL, formFields, jsonBody, phone, text, type Fields } from '../http/input.ts';
 import { isProvider, PROVIDER_NAMES } from '../dev/social_accounts.ts';
+import { checkCode, sendCode } from '../sign_in/codes.ts';
+import { sameSignup, type SignupData } from '../sign_in/pending_signup.ts';
 import type { UserRow } from '../store/users.ts';
-import { hashPassword, newId, randomSmsCode } from '../util/ids.ts';
+import { hashPassword, newId } from '../util/ids.ts';
 
 function loginAnswer(ctx: AppContext, user: UserRow): { user: Record<string, string> } {
   const token = ctx.sessions.open(user.id);
   return { user: { name: user.name, lastname: user.lastname, email: user.email, phone: user.phone, token } };
-}
-
-function sendCode(ctx: AppContext, to: string): void {
-  const code = ctx.settings.smsCode ?? randomSmsCode();
-  ctx.smsCodes.issue(to, code);
-  ctx.sms.send(to, code);
-}
-
-function checkCode(ctx: AppContext, to: string, code: string): void {
-  if (!/^\d{5}$/.test(code)) throw unauthorized('El código es incorrecto.');
-  const result = ctx.smsCodes.consume(to, code);
-  if (result === 'expired') throw unauthorized('El código ya venció. Pide uno nuevo.');
-  if (result !== 'ok') throw unauthorized('El código es incorrecto o ya fue usado.');
 }
 
 function identifier(fields: Fields): string {
@@ -36,7 +25,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
   app.post('/sms', { onRequest }, async (request) => {
     const to = phone(jsonBody(request));
     // A phone with a registration waiting for its code may ask for the code again.
-    if (!ctx.users.byPhone(to) && !ctx.signups.find(to)) throw unauthorized('Este número no está registrado.');
+    if (!ctx.users.byPhone(to) && !ctx.signups.find(to, ctx.settings.clock())) throw unauthorized('Este número no está registrado.');
     sendCode(ctx, to);
     return { message: 'Te enviamos un código por SMS.' };
   });
@@ -73,24 +62,39 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
     const method = text(fields, 'method', { label: 'el método de acceso', required: true, max: 20 });
     const key = fields.key ?? '';
     if (ctx.users.byPhone(to)) throw badRequest('Ya existe una cuenta con este número de teléfono. Inicia sesión.');
-    let passwordHash: string | null = null;
-    let socialProvider: string | null = null;
-    let socialSubject: string | null = null;
+    let credential: SignupData['credential'];
     if (method === 'password') {
       if (key === '') throw badRequest('Ingresa tu contraseña.');
       if (key.length > 64) throw badRequest('La contraseña admite como máximo 64 caracteres.');
-      passwordHash = hashPassword(key);
+      credential = { method, password: key };
     } else if (isProvider(method)) {
       const subject = key.trim() === '' ? undefined : ctx.socialTokens.subjectFor(method, key.trim());
       if (subject === undefined) throw badRequest(`No pudimos verificar tu cuenta de ${PROVIDER_NAMES[method]}. Intenta de nuevo.`);
       if (ctx.users.bySocial(method, subject)) throw badRequest(`Tu cuenta de ${PROVIDER_NAMES[method]} ya está registrada. Inicia sesión.`);
-      socialProvider = method;
-      socialSubject = subject;
+      credential = { method, subject };
     } else {
       throw badRequest('El método de acceso no es válido.');
     }
-    ctx.signups.save({ phone: to, name, lastname, email, identifier: device, passwordHash, socialProvider, socialSubject });
-    sendCode(ctx, to);
+    const data: SignupData = { name, lastname, email, credential };
+    const pending = ctx.signups.find(to, ctx.settings.clock());
+    if (pending) {
+      // The same sign-up again only asks for the code again; the registration keeps its data and its expiry.
+      if (!sameSignup(pending, data)) {
+        throw conflict('Ya hay un registro pendiente de confirmar con este número. Ingresa el código que te enviamos o intenta más tarde.');
+      }
+      sendCode(ctx, to);
+    } else {
+      ctx.db.transaction(() => {
+        ctx.signups.save({
+          phone: to, name, lastname, email, identifier: device,
+          passwordHash: 'password' in credential ? hashPassword(credential.password) : null,
+          socialProvider: 'subject' in credential ? credential.method : null,
+          socialSubject: 'subject' in credential ? credential.subject : null,
+        }, ctx.settings.clock());
+        // A refused code leaves no registration behind.
+        sendCode(ctx, to);
+      })();
+    }
     return { message: 'Te enviamos un código por SMS para confirmar tu registro.' };
   });
 
@@ -99,7 +103,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
     const to = phone(fields);
     const device = identifier(fields);
     const code = (fields.code ?? '').trim();
-    const pending = ctx.signups.find(to);
+    const pending = ctx.signups.find(to, ctx.settings.clock());
     if (!pending) throw badRequest('No hay un registro pendiente para este número. Regístrate de nuevo.');
     checkCode(ctx, to, code);
     const user: UserRow = {

@@ -17,14 +17,15 @@ export interface PendingSignup {
 export class SignupStore {
   constructor(private readonly db: Database) {}
 
-  save(signup: PendingSignup, now = Date.now()): void {
+  save(signup: PendingSignup, now: number): void {
     this.db.prepare(`INSERT OR REPLACE INTO pending_signups
         (phone, name, lastname, email, identifier, password_hash, social_provider, social_subject, expires_at)
         VALUES (@phone, @name, @lastname, @email, @identifier, @passwordHash, @socialProvider, @socialSubject, @expiresAt)`)
       .run({ ...signup, expiresAt: now + SIGNUP_TTL_MS });
   }
 
-  find(phone: string, now = Date.now()): PendingSignup | undefined {
+  /** The phone's registration while it has not expired. */
+  find(phone: string, now: number): PendingSignup | undefined {
     const row = this.db.prepare(`SELECT phone, name, lastname, email, identifier, password_hash AS passwordHash,
         social_provider AS socialProvider, social_subject AS socialSubject, expires_at AS expiresAt
         FROM pending_signups WHERE phone = ?`).get(phone) as (PendingSignup & { expiresAt: number }) | undefined;
