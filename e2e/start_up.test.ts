@@ -48,6 +48,27 @@ describe('start-up', () => {
     await expectAccessible(page, 'home');
   });
 
+  it('discards a stored user that cannot be read, reports it and goes to sign-in', async () => {
+    await harness.dev('DELETE', '/crashes');
+    const { page } = await harness.newPhonePage();
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('e2e.seeded') !== null) return;
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      window.localStorage.setItem('velmora.mobile.login_response', '{"name":"Mariana","token":"any-tok');
+    });
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('velmora.mobile.login_response')), null);
+    // The report was sent while the splash showed; it may still be on its way.
+    let crashes: { report: { name?: string } }[] = [];
+    for (let attempt = 0; attempt < 25 && crashes.length === 0; attempt++) {
+      crashes = (await harness.dev('GET', '/crashes')) as typeof crashes;
+      if (crashes.length === 0) await page.waitForTimeout(200);
+    }
+    assert.ok(crashes.some((c) => c.report.name === 'UnreadableSessionError'), JSON.stringify(crashes));
+    assert.ok(!JSON.stringify(crashes).includes('any-tok'), 'the report does not carry the stored text');
+  });
+
   it('shows a page with a way back for an address that is not the app\'s', async () => {
     const { page } = await harness.newPhonePage();
     await page.goto(`${harness.webUrl}/no-existe`);

@@ -1,5 +1,5 @@
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { EnvNotLoadedError } from '../../platform/env/dotenv';
+import { EnvNotLoadedError, MissingSettingsError } from '../../platform/env/dotenv';
 import { main } from './main';
 import type { StartUpSteps } from './main';
 
@@ -22,6 +22,9 @@ function steps(envText: string, reporter = new MemoryCrashReporter()): StartUpSt
   };
 }
 
+// The settings every build needs; the optional ones are left out.
+const ENV = 'API_BASE_URL=http://127.0.0.1:1\nAPI_TOKEN=x\nAPI_TOKEN_USER_DELETE=y\nSERVICES_IMAGE_HOST=http://127.0.0.1:1/images\n';
+
 describe('start-up', () => {
   it('stops before anything else when the environment file is empty', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -31,9 +34,21 @@ describe('start-up', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['one key is missing', ENV.replace(/^SERVICES_IMAGE_HOST=.*\n/m, ''), ['SERVICES_IMAGE_HOST'], 'Falta la clave SERVICES_IMAGE_HOST'],
+    ['keys are empty', ENV.replace('API_TOKEN=x', 'API_TOKEN=').replace('API_TOKEN_USER_DELETE=y', 'API_TOKEN_USER_DELETE= '),
+      ['API_TOKEN', 'API_TOKEN_USER_DELETE'], 'Faltan las claves API_TOKEN, API_TOKEN_USER_DELETE'],
+  ])('stops before Firebase, naming the settings, when %s', async (_case, text, keys, message) => {
+    const run = steps(text);
+    const failure = main(run);
+    await expect(failure).rejects.toBeInstanceOf(MissingSettingsError);
+    await expect(failure).rejects.toMatchObject({ keys, message: expect.stringContaining(message) });
+    expect(run.calls).toEqual(['env']);
+  });
+
   it('loads the environment, then Firebase, then turns crash collection on, then gives the root', async () => {
     const reporter = new MemoryCrashReporter();
-    const run = steps('API_BASE_URL=http://127.0.0.1:1\nAPI_TOKEN=x', reporter);
+    const run = steps(ENV, reporter);
     const Root = await main(run);
     expect(run.calls).toEqual(['env', 'firebase', 'crash']);
     expect(reporter.enabled).toBe(true);

@@ -12,6 +12,7 @@ import { Container } from '../../platform/state/holder';
 import { ContainerScope } from '../../platform/state/react_bindings';
 import { App } from '../app';
 import { DefaultFirebaseOptions } from '../firebase_options';
+import { REQUIRED_SETTINGS } from './required_settings';
 
 export interface StartUpSteps {
   readonly readEnv: () => Promise<string>;
@@ -33,6 +34,7 @@ export async function main(steps: StartUpSteps = deviceSteps): Promise<() => Rea
   runGuarded((error) => reportError(error));
   Utils.applyColorToStatusBar();
   dotenv.load(await steps.readEnv());
+  dotenv.requireKeys(REQUIRED_SETTINGS);
   await steps.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   const reporter = steps.createCrashReporter();
   await reporter.setCollectionEnabled(true);

@@ -1,5 +1,6 @@
 import { CustomException } from '../../domain/exceptions/custom_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { reportError } from '../../platform/crash/crash_reporting';
 import { StateNotifier } from '../../platform/state/notifier';
 import { DataState } from './data_state';
 
@@ -20,6 +21,9 @@ export class FutureValue<T> extends StateNotifier<DataState<T>> {
       const value = await this.load();
       this.state = DataState.data<T>({ data: value }, this.typeName);
     } catch (error) {
+      // A failure outside the app's family is a programming error: reported, also once the
+      // value's last watcher has gone.
+      if (!(error instanceof CustomException)) reportError(error);
       const exception = error instanceof CustomException ? error : new UnknownException(String(error), -1);
       this.state = DataState.error<T>({ error: exception }, this.typeName);
     }

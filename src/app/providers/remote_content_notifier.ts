@@ -1,4 +1,5 @@
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { reportError } from '../../platform/crash/crash_reporting';
 import type { RemoteConfig } from '../../platform/remote_config/remote_config';
 import { StateNotifier } from '../../platform/state/notifier';
 import { S } from '../generated/l10n';
@@ -33,19 +34,26 @@ export abstract class RemoteContentNotifier<T> extends StateNotifier<DataState<T
     return DataState.error<T>({ error: new UnknownException(String(failure), -1) }, this.typeName);
   }
 
-  /** Reads the key again from the configuration as it is now. */
+  /** Reads the key again from the configuration as it is now; never leaves the state at loading. */
   call(): void {
     this.state = DataState.loading<T>(this.typeName);
     try {
-      const text = this.handle.remoteConfig?.getString(this.key) ?? '';
-      if (!this.mounted) return;
-      if (text === '') {
-        this.state = this.whenEmpty();
-        return;
-      }
-      this.state = DataState.data<T>({ data: this.read(JSON.parse(text)) }, this.typeName);
+      this.state = this.contentNow();
     } catch (failure) {
-      if (this.mounted) this.state = this.whenUnreadable(failure);
+      // Not even the content's fallback could be built: a programming error, reported also
+      // when the notifier has already gone.
+      reportError(failure);
+      this.state = DataState.error<T>({ error: new UnknownException(String(failure), -1) }, this.typeName);
+    }
+  }
+
+  private contentNow(): DataState<T> {
+    try {
+      const text = this.handle.remoteConfig?.getString(this.key) ?? '';
+      if (text === '') return this.whenEmpty();
+      return DataState.data<T>({ data: this.read(JSON.parse(text)) }, this.typeName);
+    } catch (failure) {
+      return this.whenUnreadable(failure);
     }
   }
 }

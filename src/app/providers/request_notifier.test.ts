@@ -100,6 +100,18 @@ describe('call', () => {
     expect(reporter.records).toHaveLength(0);
   });
 
+  it('still reports a programming error that arrives after its screen went away', async () => {
+    const pending = new Deferred<string>();
+    const notifier = new ProbeNotifier(() => pending.promise);
+    const running = notifier.call();
+    notifier.dispose();
+    const bug = new TypeError('LoginResponse.name: se esperaba texto y llegó number');
+    pending.reject(bug);
+    await running;
+    expect(reporter.records.map((r) => r.error)).toEqual([bug]);
+    expect(notifier.state.isLoading).toBe(true);
+  });
+
   it('lets the request that finishes last win', async () => {
     const first = new Deferred<string>();
     const second = new Deferred<string>();

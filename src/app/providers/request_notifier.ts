@@ -14,7 +14,8 @@ function isAssertionFailure(error: unknown): error is Error {
 
 /**
  * A notifier over one request: loading while it runs, then its result or its
- * failure — unless its screen has gone, in which case the outcome is dropped.
+ * failure — unless its screen has gone, in which case the outcome is dropped
+ * (a programming error still reaches the crash reporter).
  */
 export abstract class RequestNotifier<T> extends StateNotifier<DataState<T>> {
   constructor(protected readonly typeName: string) {
@@ -28,19 +29,18 @@ export abstract class RequestNotifier<T> extends StateNotifier<DataState<T>> {
       const result = await work();
       if (this.mounted) this.state = DataState.data<T>({ data: toData(result) }, this.typeName);
     } catch (error) {
-      if (!this.mounted) return;
       if (error instanceof CustomException) {
-        this.state = DataState.error<T>({ error }, this.typeName);
+        if (this.mounted) this.state = DataState.error<T>({ error }, this.typeName);
       } else if (isAssertionFailure(error)) {
         const message = error.message === '' ? 'null' : error.message;
-        this.state = DataState.error<T>({ error: new UnknownException(message, -1) }, this.typeName);
+        if (this.mounted) this.state = DataState.error<T>({ error: new UnknownException(message, -1) }, this.typeName);
       } else {
-        // A programming error, typically an answer of an unexpected shape.
+        // A programming error, typically an answer of an unexpected shape: it is reported
+        // even when its screen has gone; the screen, if still there, gets a plain message.
         reportError(error);
-        this.state = DataState.error<T>(
-          { error: new UnknownException(UNREADABLE_ANSWER_MESSAGE, -1) },
-          this.typeName,
-        );
+        if (this.mounted) {
+          this.state = DataState.error<T>({ error: new UnknownException(UNREADABLE_ANSWER_MESSAGE, -1) }, this.typeName);
+        }
       }
     }
   }

@@ -3,7 +3,12 @@ import { create } from 'axios';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { ApiClientProvider } from '../../data/core/api_client_provider';
+import { SESSION_NOT_SAVED_MESSAGE, TIMEOUT_MESSAGE } from '../../data/core/failure_messages';
 import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { _apiClientProvider } from '../../data/provider_dependency';
+import { NetworkException } from '../../domain/exceptions/network_exception';
+import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import type { CustomException } from '../../domain/exceptions/custom_exception';
 import { AccountRequest } from '../../domain/models/account/account_request';
 import { AccountResponse } from '../../domain/models/account/account_response';
@@ -13,9 +18,9 @@ import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import { dotenv } from '../../platform/env/dotenv';
 import { Container, overrideWithValue } from '../../platform/state/holder';
 import type { StateNotifier } from '../../platform/state/notifier';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { setSecureStore } from '../../platform/storage/stores';
+import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
 import { accountDeleteProvider, accountEdithProvider } from './account_provider';
 import type { DataState } from './data_state';
 import { DeviceIdentifier, identifierProvider } from './identifier_provider';
@@ -30,6 +35,7 @@ const NEW_PHONE = '5587654321';
 let backend: RunningBackend;
 let container: Container;
 let reporter: MemoryCrashReporter;
+let device: FlakyKeyValueStore;
 
 beforeAll(async () => {
   backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token', VELMORA_API_TOKEN_USER_DELETE: 'delete-token' });
@@ -38,7 +44,8 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await create().post(`${backend.devUrl}/reset`, {});
-  setSecureStore(new MemoryKeyValueStore());
+  device = new FlakyKeyValueStore();
+  setSecureStore(device);
   resetPreferencesForTesting();
   SharedPreferencesHelper.resetForTesting();
   reporter = new MemoryCrashReporter();
@@ -111,6 +118,52 @@ describe('phone sign-in', () => {
     const resend = container.read(resendSmsProvider);
     await resend.call(DEMO_PHONE);
     expect(resend.state.dataOrNull).toBe(true);
+  });
+});
+
+describe('a sign-in the device cannot keep', () => {
+  // Each case signs in and gives the failure its notifier ended with.
+  it.each<[string, () => Promise<CustomException | undefined>]>([
+    ['by SMS code', async () => {
+      await signInDemoUser();
+      return errorOf(container.read(validateSmsProvider).state);
+    }],
+    ['through a social account', async () => {
+      const notifier = container.read(validateSocialMediaProvider);
+      await notifier.call(await socialToken('google', 'known'), 'google');
+      return errorOf(notifier.state);
+    }],
+    ['by confirming a registration', async () => {
+      await container.read(registerProvider).call(
+        new RegisterRequest('Lucía', 'Pérez', NEW_PHONE, 'device-test-1', 'password', 'clave123', 'lucia@example.com'),
+      );
+      const confirm = container.read(registerConfirmProvider);
+      await confirm.call('12345', NEW_PHONE);
+      return errorOf(confirm.state);
+    }],
+  ])('%s ends in a Spanish failure, is reported, and leaves nobody signed in', async (_case, signIn) => {
+    device.failWrites = true;
+    const failure = await signIn();
+    expect(failure).toBeInstanceOf(UnknownException);
+    expect([failure?.message, failure?.code]).toEqual([SESSION_NOT_SAVED_MESSAGE, -1]);
+    expect(reporter.records.map((r) => (r.error as Error).name)).toEqual(['StoreWriteError']);
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('a backend that hangs', () => {
+  it('ends the request in a Spanish network failure, so the screen can offer it again', async () => {
+    const local = new Container([overrideWithValue(_apiClientProvider, new ApiClientProvider({ timeoutMs: 300 }))]);
+    await create().put(`${backend.devUrl}/faults`, { method: 'POST', path: '/sms', delayMs: 10_000, times: 1 });
+    const login = local.read(loginProvider);
+    const states = record(login);
+    await login.call(DEMO_PHONE);
+    expect(states).toEqual([
+      'DataState<bool>.loading()',
+      `DataState<bool>.error(error: NetworkException(message: ${TIMEOUT_MESSAGE}, code: -1))`,
+    ]);
+    expect(errorOf(login.state)).toBeInstanceOf(NetworkException);
+    local.dispose();
   });
 });
 

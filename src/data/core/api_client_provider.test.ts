@@ -51,6 +51,12 @@ describe('public client', () => {
   });
 });
 
+describe('time limit', () => {
+  it('both clients give up on a request after about twenty seconds', () => {
+    expect([clients.publicClient.defaults.timeout, clients.userClient.defaults.timeout]).toEqual([20_000, 20_000]);
+  });
+});
+
 describe('user client', () => {
   it('carries the stored token exactly, read anew for every request', async () => {
     await signIn('first-token');

@@ -4,16 +4,25 @@ import type { AxiosInstance } from 'axios';
 import { dotenv } from '../../platform/env/dotenv';
 import { withApiTokenInterceptor, withAuthInterceptor } from './api_interceptor';
 
+/** How long a backend call may take before it fails as a network failure. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+export interface ApiClientOptions {
+  /** The time limit of every request; tests of a hung backend pass a short one. */
+  readonly timeoutMs?: number;
+}
+
 /** The two backend clients: one signed with the app's token, one with the user's. */
 export class ApiClientProvider {
   readonly publicClient: AxiosInstance;
   readonly userClient: AxiosInstance;
   private readonly lifetime = new AbortController();
 
-  constructor() {
+  constructor({ timeoutMs = REQUEST_TIMEOUT_MS }: ApiClientOptions = {}) {
     const baseURL = dotenv.get('API_BASE_URL');
-    this.publicClient = withApiTokenInterceptor(create({ baseURL, signal: this.lifetime.signal }));
-    this.userClient = withAuthInterceptor(create({ baseURL, signal: this.lifetime.signal }));
+    const options = { baseURL, timeout: timeoutMs, signal: this.lifetime.signal };
+    this.publicClient = withApiTokenInterceptor(create(options));
+    this.userClient = withAuthInterceptor(create(options));
   }
 
   /** Cancels whatever is still in flight; the clients are not used afterwards. */

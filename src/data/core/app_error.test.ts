@@ -10,6 +10,13 @@ import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { AppError } from './app_error';
+import {
+  CANCELLED_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './failure_messages';
 
 let server: RecordingServer;
 let client: AxiosInstance;
@@ -39,24 +46,29 @@ describe('error responses', () => {
     ['"message" as an object with "error"', 400, '{"message":{"error":"Falta el teléfono"}}', ServerException, 'Falta el teléfono'],
     ['"message" as an object without "error"', 400, '{"message":{"other":1}}', ServerException, 'null'],
     ['no "message" at all', 401, '{"detail":"x"}', UnauthorizedException, '{"detail":"x"}'],
-    ['a plain-text body, 503', 503, 'Mantenimiento', ServerException, 'Mantenimiento'],
-    ['a plain-text body, 501', 501, 'Mantenimiento', UnknownException, 'Mantenimiento'],
     ['a 500', 500, '{"message":"Error interno"}', ServerException, 'Error interno'],
     ['a 502', 502, '{"message":"Puerta"}', ServerException, 'Puerta'],
     ['a 504', 504, '{"message":"Tarde"}', ServerException, 'Tarde'],
     ['a 404', 404, '{"message":"No existe"}', UnknownException, 'No existe'],
-    ['a list body', 400, '[1,2]', UnknownException, '[1,2]'],
   ])('%s (status %i)', async (_case, status, body, Kind, message) => {
-    const failure = await failureOf(status, body, body.startsWith('{') || body.startsWith('[') ? 'application/json' : 'text/plain');
+    const failure = await failureOf(status, body);
     expect(failure).toBeInstanceOf(Kind);
     expect(failure.message).toBe(message);
     expect(failure.code).toBe(status);
   });
 
-  it('uses the client description when the body is empty', async () => {
-    const failure = await failureOf(500, null);
-    expect(failure).toBeInstanceOf(ServerException);
-    expect(failure.message).toBe('Request failed with status code 500');
+  // Bodies that are not the backend's JSON object are never shown: the kind and code still follow the status.
+  it.each([
+    ['an HTML page of a proxy', 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html', ServerException],
+    ['a cut-off JSON body', 503, '{"message": "respuesta incomple', 'application/json', ServerException],
+    ['a plain-text body', 501, 'upstream connect error or disconnect/reset before headers', 'text/plain', UnknownException],
+    ['a list', 400, '[1,2]', 'application/json', ServerException],
+    ['no body at all', 500, null, 'application/json', ServerException],
+  ])('%s (status %i) gives a plain Spanish message', async (_case, status, body, contentType, Kind) => {
+    const failure = await failureOf(status, body, contentType);
+    expect(failure).toBeInstanceOf(Kind);
+    expect(failure.message).toBe(SERVER_FAILED_MESSAGE);
+    expect(failure.code).toBe(status);
   });
 
   it('gives code 0 when an error response has no status', () => {
@@ -67,42 +79,46 @@ describe('error responses', () => {
       config: { headers: new AxiosHeaders() },
       data: undefined,
     });
-    const failure = AppError.processError(error);
-    expect(failure).toBeInstanceOf(UnknownException);
-    expect(failure.message).toBe('sin estado');
-    expect(failure.code).toBe(0);
+    expect(AppError.processError(error)).toEqual(new UnknownException(SERVER_FAILED_MESSAGE, 0));
   });
 });
 
 describe('failures without a response', () => {
-  it('a refused connection is a network failure', async () => {
+  const failureOfRequest = (request: Promise<unknown>) =>
+    request.then(
+      () => null,
+      (error: unknown) => AppError.processError(error),
+    );
+
+  it('a refused connection is a network failure with a Spanish message', async () => {
     const closed = await startRecordingServer();
     const url = closed.url;
     await closed.close();
-    const failure = await create({ baseURL: url })
-      .get('/x')
-      .then(() => null, (error: unknown) => AppError.processError(error));
-    expect(failure).toEqual(new NetworkException('Network exception', -1));
+    const failure = await failureOfRequest(create({ baseURL: url }).get('/x'));
+    expect(failure).toEqual(new NetworkException(NO_CONNECTION_MESSAGE, -1));
+    expect(failure).toBeInstanceOf(NetworkException);
   });
 
-  it('a time limit is a network failure with the description', async () => {
+  it('a time limit is a network failure with a Spanish message', async () => {
     server.respondWith(() => undefined);
-    const failure = await create({ baseURL: server.url, timeout: 50 })
-      .get('/slow')
-      .then(() => null, (error: unknown) => AppError.processError(error));
+    const failure = await failureOfRequest(create({ baseURL: server.url, timeout: 50 }).get('/slow'));
     expect(failure).toBeInstanceOf(NetworkException);
-    expect(failure?.code).toBe(-1);
-    expect(failure?.message).toMatch(/timeout/);
+    expect(failure).toEqual(new NetworkException(TIMEOUT_MESSAGE, -1));
   });
 
   it('a cancelled request is an unknown failure', async () => {
     const controller = new AbortController();
     controller.abort();
-    const failure = await client
-      .get('/x', { signal: controller.signal })
-      .then(() => null, (error: unknown) => AppError.processError(error));
+    const failure = await failureOfRequest(client.get('/x', { signal: controller.signal }));
     expect(failure).toBeInstanceOf(UnknownException);
-    expect(failure?.code).toBe(-1);
+    expect(failure).toEqual(new UnknownException(CANCELLED_MESSAGE, -1));
+  });
+
+  it('another failure of the client before any answer gives a Spanish message, not the client\'s text', async () => {
+    // The client refuses the address ("Unsupported protocol ftp:").
+    const failure = await failureOfRequest(client.get('ftp://127.0.0.1/x'));
+    expect(failure).toBeInstanceOf(UnknownException);
+    expect(failure).toEqual(new UnknownException(REQUEST_FAILED_MESSAGE, -1));
   });
 
   it('a failure that is not from the client is wrapped with its text form', () => {

@@ -5,6 +5,13 @@ import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import {
+  CANCELLED_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  REQUEST_FAILED_MESSAGE,
+  SERVER_FAILED_MESSAGE,
+  TIMEOUT_MESSAGE,
+} from './failure_messages';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 // No answer because the connection itself failed: offline, unknown host, refused, reset.
@@ -27,10 +34,13 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-function messageFromBody(data: unknown, fallback: string): string | null {
-  if (data === undefined || data === null || data === '') return fallback;
-  if (typeof data === 'string') return data;
-  if (typeof data !== 'object' || Array.isArray(data)) return null;
+/**
+ * The message of an error answer: the backend's own when its body is a JSON object, else
+ * null. A body that is not (empty, an HTML page of a proxy, a cut-off JSON text that the
+ * client left undecoded, a list) is never shown as it is.
+ */
+function messageFromBody(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const message = (data as Record<string, unknown>).message;
   if (typeof message === 'string') return message;
   if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
@@ -51,22 +61,16 @@ export const AppError = {
     if (!isAxiosError(error)) {
       return new UnknownException(`AppError: ${String(error)}`, -1);
     }
-    const text = error.message ?? '';
     const code = error.code ?? '';
-    if (TIMEOUT_CODES.has(code)) return new NetworkException(text, -1);
-    if (code === 'ERR_CANCELED') return new UnknownException(text, -1);
+    if (TIMEOUT_CODES.has(code)) return new NetworkException(TIMEOUT_MESSAGE, -1);
+    if (code === 'ERR_CANCELED') return new UnknownException(CANCELLED_MESSAGE, -1);
     const response = error.response;
     if (response === undefined) {
-      if (SOCKET_FAILURE_CODES.has(code)) return new NetworkException('Network exception', -1);
-      return new UnknownException(text, -1);
+      if (SOCKET_FAILURE_CODES.has(code)) return new NetworkException(NO_CONNECTION_MESSAGE, -1);
+      return new UnknownException(REQUEST_FAILED_MESSAGE, -1);
     }
     const status = typeof response.status === 'number' ? response.status : 0;
-    const message = messageFromBody(response.data, text);
-    if (message === null) {
-      // An error body that is neither an object nor a text, such as a list.
-      return new UnknownException(textForm(response.data), status);
-    }
     const Kind = kindForStatus(status);
-    return new Kind(message, status);
+    return new Kind(messageFromBody(response.data) ?? SERVER_FAILED_MESSAGE, status);
   },
 };

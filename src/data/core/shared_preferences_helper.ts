@@ -1,12 +1,53 @@
+import { asJsonObject } from '../../domain/models/json_read';
 import { LoginResponse } from '../../domain/models/login/login_response';
-import type { JsonObject } from '../../domain/models/json_read';
+import { reportError } from '../../platform/crash/crash_reporting';
 import { getPreferences } from '../../platform/storage/preferences';
 import type { Preferences } from '../../platform/storage/preferences';
 
 export const LOGIN_RESPONSE_KEY = 'mobile.login_response';
 
+/**
+ * The stored session record could not be read. Its message names what went wrong, never
+ * the stored text, which holds the user's token.
+ */
+export class UnreadableSessionError extends Error {
+  constructor(reason: string) {
+    super(`El registro de sesión guardado no se pudo leer y se descartó (${reason})`);
+    this.name = 'UnreadableSessionError';
+  }
+}
+
+function reasonOf(error: unknown): string {
+  if (error instanceof SyntaxError) return 'no es JSON';
+  if (error instanceof TypeError) return error.message;
+  return `falló la lectura del almacén: ${error instanceof Error ? error.name : typeof error}`;
+}
+
+/** What a wrapper of the session store offers for reading the record. */
+export interface SessionRecordStore {
+  getString(): Promise<string>;
+  /** Removes the stored record; false when the store failed. */
+  discard(): Promise<boolean>;
+}
+
+/**
+ * The stored user record, or null when nobody is signed in. A record that cannot be read
+ * (not JSON, another shape, a failing store) is reported, removed, and read as signed out.
+ */
+export async function readLoginResponse(store: SessionRecordStore): Promise<LoginResponse | null> {
+  try {
+    const text = await store.getString();
+    if (text === '') return null;
+    return LoginResponse.fromJson(asJsonObject(JSON.parse(text) as unknown, 'LoginResponse'));
+  } catch (error) {
+    reportError(new UnreadableSessionError(reasonOf(error)));
+    await store.discard().catch(() => false);
+    return null;
+  }
+}
+
 /** The data layer's view of the session store. */
-export class SharedPreferencesHelper {
+export class SharedPreferencesHelper implements SessionRecordStore {
   private static _instance: SharedPreferencesHelper | undefined;
 
   static get instance(): SharedPreferencesHelper {
@@ -25,13 +66,16 @@ export class SharedPreferencesHelper {
     return (await (await this.prefs).getString(LOGIN_RESPONSE_KEY)) ?? '';
   }
 
+  /** Stores the text; false when the store failed (already reported by the store). */
   async saveString(text: string): Promise<boolean> {
     return (await this.prefs).setString(LOGIN_RESPONSE_KEY, text);
   }
 
+  async discard(): Promise<boolean> {
+    return (await this.prefs).remove([LOGIN_RESPONSE_KEY]);
+  }
+
   async getLoginResponse(): Promise<LoginResponse | null> {
-    const text = await this.getString();
-    if (text === '') return null;
-    return LoginResponse.fromJson(JSON.parse(text) as JsonObject);
+    return readLoginResponse(this);
   }
 }

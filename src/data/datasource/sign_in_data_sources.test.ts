@@ -52,7 +52,7 @@ function answer(status: number, body: unknown): void {
 
 const login = () => new LoginDataSource(clients.publicClient);
 const register = () => new RegisterDataSource(clients.publicClient);
-const account = () => new AccountDataSource(clients.userClient, clients.publicClient);
+const account = () => new AccountDataSource(clients.userClient, clients.publicClient, SharedPreferencesHelper.instance);
 const signUp = (method: 'password' | 'google', key: string) =>
   new RegisterRequest('Ana', 'Ruiz', '5512345678', '', method, key, 'ana@correo.mx');
 
@@ -106,12 +106,26 @@ describe('request shapes', () => {
     expect(server.requests[0].headers.authorization).toBe(token);
   });
 
-  it('deletes the account on the public client with the deletion token and no body', async () => {
+  it('deletes the account on the public client with the deletion token, the user\'s token beside it and no body', async () => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => {
+      lines.push(line);
+    });
     await expect(account().delete('5512345678')).resolves.toBe(true);
+    log.mockImplementation(() => undefined);
     const [request] = server.requests;
     expect([request.method, request.url, request.headers.authorization, request.body]).toEqual([
       'DELETE', '/users/5512345678', 'delete-token', '',
     ]);
+    expect(request.headers['x-user-authorization']).toBe('Bearer user-token');
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/user-token|delete-token/);
+  });
+
+  it('leaves the user\'s token out of a deletion when nobody is signed in', async () => {
+    await SharedPreferencesHelper.instance.discard();
+    await account().delete('5512345678');
+    expect(server.requests[0].headers).not.toHaveProperty('x-user-authorization');
   });
 
   it('reads the support contacts with a GET and no body', async () => {

@@ -1,4 +1,3 @@
-import { reportError } from '../../platform/crash/crash_reporting';
 import type { LoginResponse } from '../../domain/models/login/login_response';
 import type { LoginRepository } from '../../domain/repository/login_repository';
 import type { LoginDataSource } from '../datasource/login_data_source';
@@ -16,8 +15,8 @@ export class LoginRepositoryImpl implements LoginRepository {
 
   async validateSms(phone: string | undefined, method: string, key: string): Promise<LoginResponse> {
     const record = await this.dataSource.validateSms(key, method, phone);
-    // The write is started, not awaited: the store's cache shows the record to the next read at once.
-    this.loginSharedPref.saveLoginResponse(record).catch((error: unknown) => reportError(error));
+    // Awaited, so that a sign-in the device could not keep ends in a failure the user reads.
+    await this.loginSharedPref.saveSignedIn(record);
     return record;
   }
 }

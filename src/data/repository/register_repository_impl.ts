@@ -1,4 +1,3 @@
-import { reportError } from '../../platform/crash/crash_reporting';
 import type { LoginResponse } from '../../domain/models/login/login_response';
 import type { RegisterRequest } from '../../domain/models/register/regiter_request';
 import type { RegisterRepository } from '../../domain/repository/register_repository';
@@ -17,8 +16,8 @@ export class RegisterRepositoryImpl implements RegisterRepository {
 
   async registerConfirm(phone: string, identifier: string, code: string): Promise<LoginResponse> {
     const record = await this.dataSource.registerConfirm(code, identifier, phone);
-    // The write is started, not awaited: the store's cache shows the record to the next read at once.
-    this.loginSharedPref.saveLoginResponse(record).catch((error: unknown) => reportError(error));
+    // Awaited, so that a sign-in the device could not keep ends in a failure the user reads.
+    await this.loginSharedPref.saveSignedIn(record);
     return record;
   }
 }

@@ -2,6 +2,18 @@ import { parseEnv } from './env_parser';
 
 export class EnvNotLoadedError extends Error {}
 
+/** Settings that the environment file lacks or leaves empty, named in the message. */
+export class MissingSettingsError extends EnvNotLoadedError {
+  constructor(readonly keys: readonly string[]) {
+    super(
+      keys.length === 1
+        ? `Falta la clave ${keys[0] ?? ''} en "env.prod" (o está vacía)`
+        : `Faltan las claves ${keys.join(', ')} en "env.prod" (o están vacías)`,
+    );
+    this.name = 'MissingSettingsError';
+  }
+}
+
 /**
  * The process-wide environment table, filled once at start-up from the
  * "env.prod" asset and read-only afterwards.
@@ -28,6 +40,12 @@ class DotEnv {
       throw new EnvNotLoadedError(`Falta la clave ${key} en "env.prod"`);
     }
     return value;
+  }
+
+  /** Stops start-up, naming every one of `keys` that the file lacks or leaves empty. */
+  requireKeys(keys: readonly string[]): void {
+    const missing = keys.filter((key) => (this.maybeGet(key) ?? '').trim() === '');
+    if (missing.length > 0) throw new MissingSettingsError(missing);
   }
 
   maybeGet(key: string): string | undefined {

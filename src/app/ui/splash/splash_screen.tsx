@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../common/constants/custom_themes';
+import { reportError } from '../../../platform/crash/crash_reporting';
 import { useContainer } from '../../../platform/state/react_bindings';
 import { htmlSplashProgress, htmlSplashShownFor } from '../../../platform/system/html_splash';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
@@ -33,7 +34,13 @@ export function SplashScreen() {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const init = async () => {
-      const user = await SharedPreferencesHelperX.getLoginResponse(container.read(sharedPreferencesProvider));
+      // A record that cannot be read is discarded by the read; whatever else fails here is
+      // reported and the user signs in again, so the splash never stays.
+      const readUser = async () => SharedPreferencesHelperX.getLoginResponse(container.read(sharedPreferencesProvider));
+      const user = await readUser().catch((error: unknown) => {
+        reportError(error);
+        return null;
+      });
       if (!active) return;
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });

@@ -1,6 +1,6 @@
 import type { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import type { JsonObject } from '../../../domain/models/json_read';
+import { readLoginResponse } from '../../../data/core/shared_preferences_helper';
+import type { LoginResponse } from '../../../domain/models/login/login_response';
 
 /** The profile fields the backend returns after an account edit. */
 export interface AccountFields {
@@ -12,10 +12,9 @@ export interface AccountFields {
 
 /** Reading and writing the signed-in user's record through the screens' store wrapper. */
 export const SharedPreferencesHelperX = {
-  async getLoginResponse(helper: SharedPreferencesHelper): Promise<LoginResponse | null> {
-    const text = await helper.getString();
-    if (text === '') return null;
-    return LoginResponse.fromJson(JSON.parse(text) as JsonObject);
+  /** The stored record, or null; one that cannot be read is reported and removed. */
+  getLoginResponse(helper: SharedPreferencesHelper): Promise<LoginResponse | null> {
+    return readLoginResponse({ getString: () => helper.getString(), discard: () => helper.clearAll() });
   },
 
   saveLoginResponse(helper: SharedPreferencesHelper, record: LoginResponse): Promise<boolean> {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomCircularProgressFullScreen } from '../../../../common/widgets/custom_circular_progress_full_screen';
 import { CustomLink } from '../../../../common/widgets/custom_link';
 import type { OverlayRoute } from '../../../../common/widgets/overlay_store';
-import { reportError } from '../../../../platform/crash/crash_reporting';
 import { useContainer, useListen } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { accountDeleteProvider } from '../../../providers/account_provider';
@@ -12,6 +11,7 @@ import { sharedPreferencesProvider } from '../../../providers/general_provider';
 import { go } from '../../routing/navigation';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { accountPhoneTCProvider } from '../providers/account_form_provider';
+import { SIGN_OUT_FAILED_MESSAGE, signOutAfterDeletion } from '../providers/sign_out_after_deletion';
 
 /** The progress overlay shown while the account is being deleted. */
 class _DeletingOverlay {
@@ -39,14 +39,16 @@ export function DeleteAccountButton() {
   useListen(accountDeleteProvider, (_, next) => {
     next.whenOrNull({
       data: () => {
-        container
-          .read(sharedPreferencesProvider)
-          .clearAll()
-          .catch((error: unknown) => reportError(error))
-          .finally(() => {
-            overlay.close();
-            go('login');
-          });
+        // The user leaves for the login screen only once the device no longer holds the session.
+        const tellUser = async (): Promise<void> => {
+          overlay.close();
+          await CustomDialog.showDialogAsync({ title: S.current.error, message: SIGN_OUT_FAILED_MESSAGE });
+          overlay.show();
+        };
+        void signOutAfterDeletion(container.read(sharedPreferencesProvider), tellUser).then(() => {
+          overlay.close();
+          go('login');
+        });
       },
       error: (error) => {
         overlay.close();

@@ -1,0 +1,59 @@
+import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../platform/crash/crash_reporting';
+import { dotenv } from '../../platform/env/dotenv';
+import type { RemoteConfig } from '../../platform/remote_config/remote_config';
+import { S } from '../generated/l10n';
+import { _ServicesState } from './remote_config_provider';
+
+const noConfig = { remoteConfig: null };
+
+/** A fetched configuration whose "servicesData" is the given text. */
+function configWith(servicesData: string): { remoteConfig: RemoteConfig } {
+  return {
+    remoteConfig: {
+      setConfigSettings: () => Promise.resolve(),
+      fetchAndActivate: () => Promise.resolve(true),
+      getString: (key) => (key === 'servicesData' ? servicesData : ''),
+    },
+  };
+}
+
+let reporter: MemoryCrashReporter;
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+beforeEach(() => {
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  dotenv.testLoad({ SERVICES_IMAGE_HOST: 'http://127.0.0.1:9/images' });
+});
+
+describe('a content whose fallback cannot be built', () => {
+  it.each([
+    ['no configuration yet', noConfig],
+    ['an unreadable value', configWith('{"cylinder": 1')],
+  ])('with %s, ends in an error instead of loading, and is reported', (_case, handle) => {
+    dotenv.testLoad({});
+    const notifier = new _ServicesState(handle);
+    notifier.call();
+    expect(notifier.state.isLoading).toBe(false);
+    expect(notifier.state.whenOrNull({ error: (error) => error.code })).toBe(-1);
+    expect(reporter.records).toHaveLength(1);
+  });
+
+  it('is reported also once the notifier has gone', () => {
+    dotenv.testLoad({});
+    const notifier = new _ServicesState(noConfig);
+    notifier.dispose();
+    notifier.call();
+    expect(reporter.records).toHaveLength(1);
+  });
+
+  it('with the setting, gives the built-in services and reports nothing', () => {
+    const notifier = new _ServicesState(noConfig);
+    notifier.call();
+    expect(notifier.state.dataOrNull?.cylinder.image).toMatch(/^http:\/\/127\.0\.0\.1:9\/images\/velmora-assets\//);
+    expect(reporter.records).toEqual([]);
+  });
+});
