@@ -93,3 +93,15 @@ export function readObjectList<T>(json: JsonObject, key: string, record: string,
   if (value === undefined || value === null) return [];
   return asJsonArray(value, `${record}.${key}`).map((item) => read(asJsonObject(item, `${record}.${key}`)));
 }
+
+/** A number that may be absent: undefined when missing or null. */
+export function readOptionalNumber(json: JsonObject, key: string, record: string): number | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : readNumber(json, key, record);
+}
+
+/** A text that may be absent: undefined when missing or null. */
+export function readOptionalText(json: JsonObject, key: string, record: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : asText(value, `${record}.${key}`);
+}

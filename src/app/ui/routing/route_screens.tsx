@@ -11,6 +11,7 @@ const BaseScreen = lazy(() => loadBase().then((m) => ({ default: m.BaseScreen })
 const ValidateSmsScreen = lazy(() => import('../login/validate_sms_screen').then((m) => ({ default: m.ValidateSmsScreen })));
 const RegisterScreen = lazy(() => import('../register/register_screen').then((m) => ({ default: m.RegisterScreen })));
 const AccountScreen = lazy(() => import('../account/account_screen').then((m) => ({ default: m.AccountScreen })));
+const AddressesScreen = lazy(() => import('../addresses/addresses_screen').then((m) => ({ default: m.AddressesScreen })));
 const ServicesAllScreeen = lazy(() => import('../services/services_all_screen').then((m) => ({ default: m.ServicesAllScreeen })));
 
 function required<T>(route: RouteName, extra: T | undefined): T {
@@ -47,5 +48,5 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
   'payment-methods': () => <UnderConstructionScreen />,
   faqs: () => <UnderConstructionScreen />,
   support: () => <UnderConstructionScreen />,
-  addresses: () => <UnderConstructionScreen />,
+  addresses: () => <AddressesScreen />,
 };

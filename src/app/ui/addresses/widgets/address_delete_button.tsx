@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomLink } from '../../../../common/widgets/custom_link';
+import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
+import type { AddressResponse } from '../../../../domain/models/address/address_response';
+import { useContainer, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { addressDeleteProvider } from '../../../providers/address_provider';
+import { CustomDialog } from '../../widgets/custom_dialog';
+
+/** "Eliminar dirección": asks first; a spinner takes the link's place while the address is deleted. */
+export function AddressDeleteButton({ address }: { readonly address: AddressResponse }) {
+  const container = useContainer();
+  const state = useWatch(addressDeleteProvider);
+
+  const onPress = (): void => {
+    void CustomDialog.showQuestion({
+      message: S.current.areYouSureYouWantToDeleteYourAddress,
+      confirmText: S.current.deleteAddress,
+      onConfirm: (dialog) => {
+        dialog.close();
+        void container.read(addressDeleteProvider).call(address.id);
+      },
+    });
+  };
+
+  const busy = state.isLoading || state.dataOrNull !== undefined;
+  return (
+    <View style={styles.box}>
+      {busy ? (
+        <CustomProgressIndicator accessibilityLabel={S.current.deleteAddress} />
+      ) : (
+        <CustomLink text={S.current.deleteAddress} onPress={onPress} testID="address-delete" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', minHeight: 36, marginBottom: 12 } });
