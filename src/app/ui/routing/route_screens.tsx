@@ -13,6 +13,10 @@ const RegisterScreen = lazy(() => import('../register/register_screen').then((m)
 const AccountScreen = lazy(() => import('../account/account_screen').then((m) => ({ default: m.AccountScreen })));
 const AddressesScreen = lazy(() => import('../addresses/addresses_screen').then((m) => ({ default: m.AddressesScreen })));
 const ServicesAllScreeen = lazy(() => import('../services/services_all_screen').then((m) => ({ default: m.ServicesAllScreeen })));
+const OrderBaseScreen = lazy(() => import('../stationary_gas_order/order_base_screen').then((m) => ({ default: m.OrderBaseScreen })));
+const SearchingMeliveryManScreen = lazy(() =>
+  import('../stationary_gas_order/searching_delivery_man_screen').then((m) => ({ default: m.SearchingMeliveryManScreen })),
+);
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {
@@ -28,8 +32,8 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
   base: () => <BaseScreen />,
   'validate-sms': (extra) => <ValidateSmsScreen validateSmsModel={required('validate-sms', extra)} />,
   register: (extra) => <RegisterScreen socialMediaModel={extra} />,
-  'order-base': () => <UnderConstructionScreen />,
-  'searching-melivery-man': () => <UnderConstructionScreen />,
+  'order-base': () => <OrderBaseScreen />,
+  'searching-melivery-man': () => <SearchingMeliveryManScreen />,
   'service-detail': (extra) => {
     required('service-detail', extra);
     return <UnderConstructionScreen />;

@@ -1,0 +1,65 @@
+// The order route: the order page and the summary page, both kept built, one shown at a time.
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { productsProvider } from '../../providers/products_provider';
+import { serviceCreateProvider } from '../../providers/service_create_provider';
+import { OrderNavigationType } from '../utils/enums';
+import { kgProvider } from './providers/kg_provider';
+import { orderNavigationProvier } from './providers/order_navigation_provider';
+import { paymentMethodSelectedProvider } from './providers/payment_method_provider';
+import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
+import { ServiceSummaryScreen } from './service_summary_screen';
+import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
+
+const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
+
+export function OrderBaseScreen() {
+  const page = useWatch(orderNavigationProvier);
+  const pages = useHolder(orderNavigationProvier);
+  // What the flow chooses lives exactly as long as the route.
+  useHolder(selectedStationaryGasTypeProvider);
+  useHolder(paymentMethodSelectedProvider);
+  useHolder(selectedAmountProvider);
+  useHolder(productsProvider);
+  useHolder(kgProvider);
+  useHolder(serviceCreateProvider);
+
+  // Back (Android's button, the browser's) goes from the summary to the order page; from the
+  // order page it leaves the route.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (pages.onWillPop()) event.preventDefault();
+      }),
+    [navigation, pages],
+  );
+
+  return (
+    <View style={styles.stack}>
+      {PAGES.map((value) => {
+        const shown = value === page;
+        return (
+          <View
+            key={value}
+            style={shown ? styles.page : styles.hidden}
+            aria-hidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          >
+            {value === OrderNavigationType.stationaryGasOrderScreen ? <StationaryGasOrderScreen /> : <ServiceSummaryScreen isReOrder={false} />}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

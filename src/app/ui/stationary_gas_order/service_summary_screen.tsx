@@ -1,0 +1,85 @@
+// The summary page: where, what and for how much, when, how it is paid, and "Confirmar".
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { useContainer, useHolder, useListen } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { myCartProvider } from '../../providers/my_cart_provider';
+import { serviceCreateProvider } from '../../providers/service_create_provider';
+import { ordersInProgressProvider } from '../../providers/services_provider';
+import { push } from '../routing/navigation';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomDialog } from '../widgets/custom_dialog';
+import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { orderNavigationProvier } from './providers/order_navigation_provider';
+import { RequestServiceButton } from './widgets/request_service_button';
+import { ServiceDeliveryCard } from './widgets/service_delivery_card';
+import { SummaryAddress, PaymentMethod, SolicitedService, SummaryTotal } from './widgets/summary_cards';
+
+function Content() {
+  const cart = useHolder(myCartProvider);
+  return (
+    <View style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
+          {S.current.toConfirmOrder}
+        </Text>
+        <SummaryAddress />
+        <SolicitedService />
+        <ServiceDeliveryCard />
+        <PaymentMethod />
+        <SummaryTotal />
+      </ScrollView>
+      <View style={styles.footer}>
+        <RequestServiceButton address={cart.address} />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the new order's detail once it is created; a failure is shown and the choices stay. */
+function useOrderCreated(): void {
+  const container = useContainer();
+  const navigation = useHolder(orderNavigationProvier);
+  useListen(serviceCreateProvider, (_previous, next) => {
+    next.whenOrNull({
+      data: (service) => {
+        void container.read(ordersInProgressProvider).callActive();
+        navigation.leave();
+        push('service-detail', { id: service.id });
+      },
+      error: (error) => {
+        void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message });
+      },
+    });
+  });
+}
+
+export interface ServiceSummaryScreenProps {
+  /** Inside the re-order screen: the content only, that screen gives the frame. */
+  readonly isReOrder: boolean;
+}
+
+export function ServiceSummaryScreen({ isReOrder }: ServiceSummaryScreenProps) {
+  const navigation = useHolder(orderNavigationProvier);
+  useOrderCreated();
+  const content: ReactNode = <Content />;
+  if (isReOrder) return content;
+  return (
+    <CustomScaffold2
+      isWatermark
+      appBar={<CustomAppBar title={<TitleAppBar title={S.current.back} />} onBack={() => navigation.goToStationaryGasOrderScreen()} />}
+      body={content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 24, paddingBottom: 20, gap: 18 },
+  title: { fontSize: 18, fontFamily: Fonts.black, color: Colors.titleBlue },
+  footer: { paddingHorizontal: 24, paddingBottom: 20, paddingTop: 8 },
+});

@@ -1,0 +1,92 @@
+// The order page: how much gas, its totals, and "Agregar" to go on to the summary.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
+import { CustomIndexedStackTabController } from '../../../common/widgets/custom_indexed_stack_tab_controller';
+import { useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { myCartProvider } from '../../providers/my_cart_provider';
+import { pop } from '../routing/navigation';
+import { StationaryGasType } from '../utils/enums';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { TitleAppBar } from '../widgets/title_app_bar';
+import { orderNavigationProvier } from './providers/order_navigation_provider';
+import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
+import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
+import { ServiceForUnits } from './widgets/service_for_units';
+import { Total } from './widgets/total';
+
+/** "Solicitar Gas estacionario": the title of the order page for the service in the cart. */
+export function requestsForTitle(label: string | undefined): string {
+  return `${S.current.requests} ${S.current.gas} ${(label ?? '').toLowerCase()}`;
+}
+
+function RequestsFor() {
+  const cart = useHolder(myCartProvider);
+  const selection = useHolder(selectedAmountProvider);
+  const type = useHolder(selectedStationaryGasTypeProvider);
+  return (
+    <View style={styles.requests}>
+      <Text role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
+        {requestsForTitle(cart.service?.label)}
+      </Text>
+      {cart.isStationary ? (
+        <CustomIndexedStackTabController
+          titles={[S.current.byCost, S.current.byLiter]}
+          pages={[<ServiceForCost key="cost" />, <ServiceForLiter key="liters" />]}
+          onChange={(index) => {
+            selection.setAmount();
+            type.set(index === 1 ? StationaryGasType.liters : StationaryGasType.cost);
+          }}
+        />
+      ) : (
+        <ServiceForUnits />
+      )}
+    </View>
+  );
+}
+
+function AskForServiceButton() {
+  useWatch(selectedAmountProvider);
+  const selection = useHolder(selectedAmountProvider);
+  const navigation = useHolder(orderNavigationProvier);
+  return (
+    <CustomBlueButton
+      text={S.current.add}
+      enabled={selection.hasSelection}
+      onPress={() => navigation.goToServiceSummaryScreen()}
+      testID="order-add"
+    />
+  );
+}
+
+export function StationaryGasOrderScreen() {
+  return (
+    <CustomScaffold2
+      isWatermark
+      appBar={<CustomAppBar title={<TitleAppBar title={S.current.back} />} onBack={pop} />}
+      body={
+        <View style={styles.body}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+            <RequestsFor />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Total />
+            <AskForServiceButton />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 24, paddingBottom: 16 },
+  requests: { gap: 14 },
+  title: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.titleBlue },
+  footer: { paddingHorizontal: 24, paddingBottom: 20, paddingTop: 8, gap: 16 },
+});

@@ -1,0 +1,46 @@
+// The preset grid of the amount choosers: two columns of cards about twice as wide as high, and
+// the card of one preset with its badge.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import MoreRequest from '../../../../../assets/svgs/more_request.svg';
+import { CustomCardForText } from '../../../../common/widgets/custom_card_for_text';
+
+// About twice as wide as high in a half-width column of a phone.
+export const CARD_PADDING = { vertical: 26, horizontal: 8 };
+
+export function AmountGrid({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.grid}>{children}</View>;
+}
+
+export function AmountGridCell({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
+export interface PresetCardProps {
+  readonly label: string;
+  readonly selected: boolean;
+  /** Draws the badge of the preset most people choose. */
+  readonly badge: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+export function PresetCard({ label, selected, badge, onPress, testID }: PresetCardProps) {
+  return (
+    <AmountGridCell>
+      <CustomCardForText text={label} selected={selected} onPress={onPress} padding={CARD_PADDING} testID={testID} />
+      {badge ? (
+        <View style={styles.badge} pointerEvents="none" aria-hidden>
+          <MoreRequest width={26} height={26} />
+        </View>
+      ) : null}
+    </AmountGridCell>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14, paddingTop: 14, paddingHorizontal: 2 },
+  cell: { width: '48%' },
+  badge: { position: 'absolute', top: -9, right: -9 },
+});

@@ -1,0 +1,65 @@
+// The "Otro" card of a preset grid: opens the sheet of a free amount of its kind.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
+import { CustomCardForText } from '../../../../common/widgets/custom_card_for_text';
+import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { AmountType } from '../../utils/enums';
+import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
+import { CostForm, KgForm, LittersForm } from './another_amount_forms';
+import { AmountGridCell, CARD_PADDING } from './amount_grid';
+
+function titleOf(amountType: AmountType): string {
+  switch (amountType) {
+    case AmountType.cost:
+      return S.current.amount;
+    case AmountType.liters:
+      return S.current.liters;
+    case AmountType.units:
+      return S.current.units;
+  }
+}
+
+function formOf(amountType: AmountType, onDone: () => void): ReactNode {
+  switch (amountType) {
+    case AmountType.cost:
+      return <CostForm onDone={onDone} />;
+    case AmountType.liters:
+      return <LittersForm onDone={onDone} />;
+    case AmountType.units:
+      return <KgForm onDone={onDone} />;
+  }
+}
+
+/** The sheet title of a kind: "Selecciona cantidad", "Selecciona litros", "Selecciona unidades". */
+export function anotherAmountTitle(amountType: AmountType): string {
+  return `${S.current.choose} ${titleOf(amountType).toLowerCase()}`;
+}
+
+export function AnotherAmount({ amountType }: { readonly amountType: AmountType }) {
+  useWatch(selectedAmountProvider);
+  const selection = useHolder(selectedAmountProvider);
+  const open = (): void => {
+    void showCustomModalBottomSheet<void>({
+      title: anotherAmountTitle(amountType),
+      child: (sheet) => <View style={styles.sheet}>{formOf(amountType, () => sheet.close())}</View>,
+    });
+  };
+  return (
+    <AmountGridCell>
+      <CustomCardForText
+        text={S.current.other}
+        selected={selection.anotherAmount !== null}
+        onPress={open}
+        padding={CARD_PADDING}
+        testID={`another-amount-${amountType}`}
+      />
+    </AmountGridCell>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 28 },
+});

@@ -1,0 +1,62 @@
+// The two grids of a stationary tank: money presets ("Por costo") and litre presets ("Por litro").
+import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import type { Amount, RemoteConfigModel } from '../../../models/remote_config_model';
+import { remoteConfigProvider } from '../../../providers/remote_config_provider';
+import { AmountType, StationaryGasType } from '../../utils/enums';
+import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
+import { AmountGrid, PresetCard } from './amount_grid';
+import { AnotherAmount } from './another_amount';
+import { ServiceSkeleton } from './service_skeleton';
+import { useDefaultPreset } from './use_default_preset';
+
+interface TabKind {
+  readonly type: StationaryGasType;
+  readonly amountType: AmountType;
+  readonly presets: (config: RemoteConfigModel) => readonly Amount[];
+}
+
+const COST: TabKind = { type: StationaryGasType.cost, amountType: AmountType.cost, presets: (config) => config.amounts };
+const LITERS: TabKind = { type: StationaryGasType.liters, amountType: AmountType.liters, presets: (config) => config.liters };
+
+function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: TabKind }) {
+  useWatch(selectedAmountProvider);
+  const type = useWatch(selectedStationaryGasTypeProvider);
+  const selection = useHolder(selectedAmountProvider);
+  const typeHolder = useHolder(selectedStationaryGasTypeProvider);
+  const byDefault = useDefaultPreset(selection, preset, () => typeHolder.value === kind.type);
+  const selected = type === kind.type && (byDefault || selection.amount?.amount === preset.amount);
+  return (
+    <PresetCard
+      label={preset.label}
+      selected={selected}
+      badge={preset.default}
+      onPress={() => selection.setAmount({ amount: preset })}
+      testID={`preset-${kind.type}-${preset.amount}`}
+    />
+  );
+}
+
+function PriceItemList({ kind }: { readonly kind: TabKind }) {
+  const state = useWatch(remoteConfigProvider);
+  return state.when({
+    initial: () => <ServiceSkeleton withTabs={false} />,
+    loading: () => <ServiceSkeleton withTabs={false} />,
+    error: () => null,
+    data: (config) => (
+      <AmountGrid>
+        {kind.presets(config).map((preset, index) => (
+          <PriceItem key={`${index}-${preset.amount}`} preset={preset} kind={kind} />
+        ))}
+        <AnotherAmount amountType={kind.amountType} />
+      </AmountGrid>
+    ),
+  });
+}
+
+export function ServiceForCost() {
+  return <PriceItemList kind={COST} />;
+}
+
+export function ServiceForLiter() {
+  return <PriceItemList kind={LITERS} />;
+}

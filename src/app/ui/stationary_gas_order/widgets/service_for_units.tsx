@@ -1,0 +1,99 @@
+// The cylinder chooser: one tab per cylinder size, each with the grid of cylinder counts.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIndexedStackTabController } from '../../../../common/widgets/custom_indexed_stack_tab_controller';
+import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
+import type { ProductResponse } from '../../../../domain/models/products/product_response';
+import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import type { Amount } from '../../../models/remote_config_model';
+import { productsProvider } from '../../../providers/products_provider';
+import { unitsProvider } from '../../../providers/remote_config_provider';
+import { AmountType } from '../../utils/enums';
+import { kgProvider } from '../providers/kg_provider';
+import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
+import { AmountGrid, PresetCard } from './amount_grid';
+import { AnotherAmount } from './another_amount';
+import { ServiceSkeleton } from './service_skeleton';
+import { useDefaultPreset } from './use_default_preset';
+
+const always = (): boolean => true;
+
+function UnitItem({ preset, capacity }: { readonly preset: Amount; readonly capacity: number }) {
+  useWatch(selectedAmountProvider);
+  const selection = useHolder(selectedAmountProvider);
+  const byDefault = useDefaultPreset(selection, preset, always);
+  return (
+    <PresetCard
+      label={preset.label}
+      selected={byDefault || selection.amount?.amount === preset.amount}
+      badge={preset.default}
+      onPress={() => selection.setAmount({ amount: preset })}
+      testID={`preset-units-${capacity}-${preset.amount}`}
+    />
+  );
+}
+
+function UnitItemList({ capacity }: { readonly capacity: number }) {
+  const state = useWatch(unitsProvider);
+  return state.when({
+    initial: () => <Loading />,
+    loading: () => <Loading />,
+    error: () => null,
+    data: (presets) => (
+      <AmountGrid>
+        {presets.map((preset, index) => (
+          <UnitItem key={`${index}-${preset.amount}`} preset={preset} capacity={capacity} />
+        ))}
+        <AnotherAmount amountType={AmountType.units} />
+      </AmountGrid>
+    ),
+  });
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <CustomProgressIndicator />
+    </View>
+  );
+}
+
+function CylinderTabs({ products }: { readonly products: readonly ProductResponse[] }) {
+  const kg = useHolder(kgProvider);
+  const selection = useHolder(selectedAmountProvider);
+  // The first size is the chosen cylinder until another tab is picked.
+  const first = products[0];
+  useEffect(() => {
+    if (kg.product === null && first !== undefined) kg.init(first);
+  }, [kg, first]);
+  return (
+    <CustomIndexedStackTabController
+      titles={products.map((product) => `${product.capacity}${S.current.kg}`)}
+      pages={products.map((product) => (
+        <UnitItemList key={product.id} capacity={product.capacity} />
+      ))}
+      onChange={(index) => {
+        selection.clear();
+        selection.notifyListeners();
+        const product = products[index];
+        if (product !== undefined) kg.onChange(product);
+      }}
+    />
+  );
+}
+
+export function ServiceForUnits() {
+  const state = useWatch(productsProvider);
+  return state.when({
+    initial: () => <ServiceSkeleton withTabs />,
+    loading: () => <ServiceSkeleton withTabs />,
+    error: () => null,
+    data: (products) => <CylinderTabs products={products} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 40, alignItems: 'center' },
+});

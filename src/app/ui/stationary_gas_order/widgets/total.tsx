@@ -1,0 +1,93 @@
+// The totals panel of the order page and the price label it shares with the summary.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { DoubleX } from '../../../../common/extensions/double_x';
+import { CurrencyFormat } from '../../../../common/utils/currency_format';
+import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { myCartProvider } from '../../../providers/my_cart_provider';
+import { productsProvider } from '../../../providers/products_provider';
+import { amountTitle, totalsAmountText } from '../amount_texts';
+import { kgProvider } from '../providers/kg_provider';
+import {
+  selectedAmountProvider,
+  selectedStationaryGasTypeProvider,
+  stationaryProduct,
+} from '../providers/stationary_gas_order_provider';
+
+export interface ProductPriceProps {
+  readonly color?: string;
+}
+
+function StationaryPrice({ color }: ProductPriceProps) {
+  const state = useWatch(productsProvider);
+  return state.maybeWhen({
+    orElse: () => null,
+    data: (products) => {
+      const product = stationaryProduct(products);
+      if (product === undefined) return <Text style={[styles.noProduct]}>{S.current.noProduct}</Text>;
+      return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(product.price)} ${S.current.lt}`}</Text>;
+    },
+  });
+}
+
+function CylinderPrice({ color }: ProductPriceProps) {
+  useWatch(kgProvider);
+  const chosen = useHolder(kgProvider).product;
+  if (chosen === null) return null;
+  return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(chosen.price)} c/u`}</Text>;
+}
+
+/** The price per litre of the address's gas, or per cylinder of the chosen size. */
+export function ProductPrice({ color }: ProductPriceProps) {
+  const cart = useHolder(myCartProvider);
+  if (cart.isStationary) return <StationaryPrice color={color} />;
+  if (cart.isCilinder) return <CylinderPrice color={color} />;
+  return null;
+}
+
+/** Price, amount and subtotal of what is chosen on the order page. */
+export function Total() {
+  const cart = useHolder(myCartProvider);
+  const type = useWatch(selectedStationaryGasTypeProvider);
+  const selection = useHolder(selectedAmountProvider);
+  useWatch(selectedAmountProvider);
+  useWatch(productsProvider);
+  useWatch(kgProvider);
+  return (
+    <View style={styles.card} testID="order-totals">
+      <View style={styles.row}>
+        <Text style={styles.label}>{cart.isStationary ? S.current.pricePerLts2 : S.current.pricePerUnit}</Text>
+        <ProductPrice />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{amountTitle(cart, type)}</Text>
+        <Text style={styles.label} testID="order-totals-amount">
+          {totalsAmountText(cart, type, selection)}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.subtotal]}>
+        <Text style={styles.subtotalLabel}>{S.current.subTotal}</Text>
+        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{`${CurrencyFormat.apply(selection.getTotal())} MXN`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    boxShadow: `0px 0px 6px 0px ${Colors.cardShadow}`,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  label: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
+  price: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
+  noProduct: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.brandBlue },
+  subtotal: { borderTopWidth: 1, borderTopColor: Colors.cardShadow, paddingTop: 8 },
+  subtotalLabel: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.brandBlue },
+});
