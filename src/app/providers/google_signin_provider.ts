@@ -1,5 +1,6 @@
 import { debugPrint } from '../../platform/log/debug_print';
 import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
+import { SocialSignInUnavailableError } from '../../platform/social/social_sign_in_unavailable';
 import type { GoogleAccount, SocialSignIn } from '../../platform/social/social_sign_in';
 import { autoDisposeHolder } from '../../platform/state/holder';
 import type { Disposable } from '../../platform/state/holder';
@@ -19,7 +20,10 @@ class _GoogleSignInState implements Disposable {
     this.ready = this.disconnect();
   }
 
-  /** Interactive sign-in; null when it was cancelled, failed, or the button has gone. */
+  /**
+   * Interactive sign-in; null when it was cancelled, failed, or the button has gone. A build
+   * without Google's settings rejects with `SocialSignInUnavailableError`, whose text is for the user.
+   */
   async signIn(): Promise<SocialMediaModel | null> {
     try {
       await this.ready;
@@ -34,6 +38,7 @@ class _GoogleSignInState implements Disposable {
       if (!this.mounted) return null;
       return { name, lastname, email: account.email, token: account.idToken ?? '', method: 'google', phone: '' };
     } catch (error) {
+      if (error instanceof SocialSignInUnavailableError) throw error;
       debugPrint(`GoogleSignIn: ${String(error)}`);
       return null;
     }

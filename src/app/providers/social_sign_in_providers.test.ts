@@ -18,6 +18,7 @@ import type {
   SocialSignIn,
 } from '../../platform/social/social_sign_in';
 import { setDevSocialAccount, setSocialSignIn } from '../../platform/social/social_sign_in_registry';
+import { SocialSignInUnavailableError } from '../../platform/social/social_sign_in_unavailable';
 import { Container } from '../../platform/state/holder';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '../../platform/storage/preferences';
@@ -89,6 +90,11 @@ describe('Facebook', () => {
     ['cancelled', { status: 'cancelled' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Se ha cancelado el acceso, code: -1))'],
     ['failed', { status: 'failed' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error al iniciar sesión, code: -1))'],
     ['thrown', new Error('sin red'), 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error: sin red, code: -1))'],
+    [
+      'unavailable',
+      new SocialSignInUnavailableError('facebook'),
+      'DataState<SocialMediaModel>.error(error: UnknownException(message: El inicio de sesión con Facebook no está disponible en esta versión de la app. Usa otra forma de ingresar., code: -1))',
+    ],
   ])('ends a %s log-in in its error', async (_name, outcome, expected) => {
     setSocialSignIn('facebook', scripted(outcome));
     const notifier = container.read(facebookLoginProvider);
@@ -210,6 +216,12 @@ describe('Google', () => {
   ])('delivers nothing when the sign-in is %s', async (_name, outcome) => {
     setSocialSignIn('google', scripted(outcome));
     expect(await container.read(googleSignInProvider).signIn()).toBeNull();
+  });
+
+  it('hands on the failure of a build without Google, for the button to show', async () => {
+    const unavailable = new SocialSignInUnavailableError('google');
+    setSocialSignIn('google', scripted<GoogleAccount>(unavailable));
+    await expect(container.read(googleSignInProvider).signIn()).rejects.toBe(unavailable);
   });
 });
 

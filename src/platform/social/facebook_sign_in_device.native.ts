@@ -1,6 +1,8 @@
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
 
 import type { FacebookAccount, SignInOutcome, SocialSignIn } from './social_sign_in';
+import { SocialSignInUnavailableError } from './social_sign_in_unavailable';
+import { readSocialSettings, type SocialSettings } from './social_settings';
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -25,9 +27,12 @@ function readProfile(accessToken: string): Promise<{ name: string | null; email:
 }
 
 /** Facebook Login with the public profile and e-mail permissions. */
-export function createFacebookSignIn(): SocialSignIn<FacebookAccount> {
+export function createFacebookSignIn(settings: SocialSettings = readSocialSettings()): SocialSignIn<FacebookAccount> {
+  // A build without a Facebook app has no SDK set up to call.
+  const configured = settings.facebookAppId !== null;
   return {
     signIn: async (): Promise<SignInOutcome<FacebookAccount>> => {
+      if (!configured) throw new SocialSignInUnavailableError('facebook');
       let cancelled: boolean;
       try {
         cancelled = (await LoginManager.logInWithPermissions(['public_profile', 'email'])).isCancelled;
@@ -41,7 +46,7 @@ export function createFacebookSignIn(): SocialSignIn<FacebookAccount> {
       return { status: 'success', value: { ...profile, accessToken: token.accessToken } };
     },
     signOut: () => {
-      LoginManager.logOut();
+      if (configured) LoginManager.logOut();
       return Promise.resolve();
     },
   };

@@ -1,21 +1,22 @@
 import { GoogleSignin, isErrorWithCode, isSuccessResponse, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { dotenv } from '../env/dotenv';
 import type { GoogleAccount, SignInOutcome, SocialSignIn } from './social_sign_in';
-
-let configured = false;
-
-function configureOnce(): void {
-  if (configured) return;
-  // The backend checks the ID token, which Android issues only for a known web client.
-  GoogleSignin.configure({ webClientId: dotenv.maybeGet('GOOGLE_WEB_CLIENT_ID') || undefined });
-  configured = true;
-}
+import { SocialSignInUnavailableError } from './social_sign_in_unavailable';
+import { readSocialSettings, type SocialSettings } from './social_settings';
 
 /** Google Sign-In with the default scopes. */
-export function createGoogleSignIn(): SocialSignIn<GoogleAccount> {
+export function createGoogleSignIn(settings: SocialSettings = readSocialSettings()): SocialSignIn<GoogleAccount> {
+  const { googleWebClientId } = settings;
+  let configured = false;
+  const configureOnce = (): void => {
+    if (configured) return;
+    GoogleSignin.configure({ webClientId: googleWebClientId ?? undefined });
+    configured = true;
+  };
   return {
     signIn: async (): Promise<SignInOutcome<GoogleAccount>> => {
+      // The backend checks the ID token, which Android issues only for a known web client.
+      if (googleWebClientId === null) throw new SocialSignInUnavailableError('google');
       configureOnce();
       try {
         await GoogleSignin.hasPlayServices();

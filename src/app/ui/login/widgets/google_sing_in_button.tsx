@@ -3,6 +3,7 @@ import { useHolder } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import type { SocialMediaModel } from '../../../models/social_media_model';
 import { googleSignInProvider } from '../../../providers/google_signin_provider';
+import { CustomDialog } from '../../widgets/custom_dialog';
 import { SocialMediaButton } from './social_media_button';
 
 interface GoogleSingInButtonProps {
@@ -14,9 +15,13 @@ interface GoogleSingInButtonProps {
 export function GoogleSingInButton({ onLogin, enabled = true }: GoogleSingInButtonProps) {
   const googleSignIn = useHolder(googleSignInProvider);
   const signIn = async (): Promise<void> => {
-    // A cancelled or failed sign-in gives no model and shows nothing.
-    const model = await googleSignIn.signIn();
-    if (model !== null) onLogin(model);
+    // A cancelled or failed sign-in gives no model and shows nothing; a build without Google says so.
+    try {
+      const model = await googleSignIn.signIn();
+      if (model !== null) onLogin(model);
+    } catch (error) {
+      void CustomDialog.showDialogAsync({ title: S.current.error, message: String(error) });
+    }
   };
   return <SocialMediaButton image={googleImage} text={S.current.google} enabled={enabled} onPress={signIn} />;
 }
