@@ -23,7 +23,15 @@ function steps(envText: string, reporter = new MemoryCrashReporter()): StartUpSt
 }
 
 // The settings every build needs; the optional ones are left out.
-const ENV = 'API_BASE_URL=http://127.0.0.1:1\nAPI_TOKEN=x\nAPI_TOKEN_USER_DELETE=y\nSERVICES_IMAGE_HOST=http://127.0.0.1:1/images\n';
+const ENV = [
+  'API_BASE_URL=http://127.0.0.1:1',
+  'API_TOKEN=x',
+  'API_TOKEN_USER_DELETE=y',
+  'API_KEY_MAP=k',
+  'MAPS_BASE_URL=http://127.0.0.1:1',
+  'SERVICES_IMAGE_HOST=http://127.0.0.1:1/images',
+  '',
+].join('\n');
 
 describe('start-up', () => {
   it('stops before anything else when the environment file is empty', async () => {

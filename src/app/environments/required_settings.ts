@@ -3,8 +3,8 @@ import { PLATFORM_SETTINGS } from '../../platform/env/platform_settings';
 /**
  * The settings of "env.prod" without which part of the app cannot work; start-up stops,
  * naming them, when one is missing or empty. A feature that reads a new setting adds it here.
- * Not listed, because the app does without them: GOOGLE_WEB_CLIENT_ID (optional), LINK_VELMORA
- * and MAIL_EXAMPLE (built-in texts take their place).
+ * Not listed, because the app does without them: MAP_TILES_URL (the map works without tiles),
+ * LINK_VELMORA and MAIL_EXAMPLE (built-in texts take their place).
  */
 export const REQUIRED_SETTINGS: readonly string[] = [
   // Every backend call.
@@ -12,6 +12,9 @@ export const REQUIRED_SETTINGS: readonly string[] = [
   'API_TOKEN',
   // The account deletion.
   'API_TOKEN_USER_DELETE',
+  // The address look-ups (Geocoding and Places).
+  'API_KEY_MAP',
+  'MAPS_BASE_URL',
   // The pictures of the built-in services, shown whenever the hosted ones are missing.
   'SERVICES_IMAGE_HOST',
   ...PLATFORM_SETTINGS,
