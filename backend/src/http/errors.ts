@@ -43,7 +43,6 @@ const BY_STATUS: Record<number, string> = {
   404: 'Recurso no encontrado.',
   405: 'El método de la petición no se admite.',
   408: 'La petición tardó demasiado en llegar.',
-  411: 'La petición debe indicar su tamaño (Content-Length).',
   413: TOO_LARGE,
   414: 'La dirección de la petición es demasiado larga.',
   415: 'El tipo de contenido de la petición no se admite.',
