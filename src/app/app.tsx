@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { es } from 'date-fns/locale/es';
@@ -12,13 +12,14 @@ import { useContainer } from '../platform/state/react_bindings';
 import { removeHtmlSplash } from '../platform/system/html_splash';
 import { installHistoryBarrier, noteHistoryEntry } from '../platform/system/web_history';
 import { OverlayHost } from '../common/widgets/overlay_host';
+import { overlayStore } from '../common/widgets/overlay_store';
 import { reportError } from '../platform/crash/crash_reporting';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { firebaseMessagingConfigProvider } from './providers/firebase_messaging_provider';
 import { firebaseRemoteConfigProvider } from './providers/remote_config_provider';
 import { PushBannerHost } from './ui/widgets/push_banner';
 import { navigationRef, takeStackReplaced } from './ui/routing/navigation';
-import { RouteErrorBoundary } from './ui/routing/route_error_boundary';
+import { RootNavigation } from './ui/routing/root_navigation';
 import { linking, RouterManager } from './ui/routing/router_manager';
 import { RouterObserver } from './ui/routing/router_observer';
 
@@ -66,30 +67,29 @@ export function App(): ReactElement {
 
   return (
     <SafeAreaProvider>
-      <RouteErrorBoundary>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Velmora' }}
-          onReady={() => {
-            // The first screen is drawn: the web page's own splash logo can go.
-            removeHtmlSplash();
-            observer.onStateChange(navigationRef.getRootState());
-            setTimeout(() => noteHistoryEntry(false), 0);
-          }}
-          onStateChange={(state) => {
-            observer.onStateChange(state);
-            const replaced = takeStackReplaced();
-            // The browser's entry is updated right after this call.
-            setTimeout(() => noteHistoryEntry(replaced), 0);
-          }}
-        >
-          <RouterManager />
-        </NavigationContainer>
+      <RootNavigation
+        navigator={<RouterManager />}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={(restarted) => {
+          // The first screen is drawn: the web page's own splash logo can go.
+          removeHtmlSplash();
+          observer.onStateChange(navigationRef.getRootState());
+          // After a restart the pages before it are left behind, as after a go.
+          setTimeout(() => noteHistoryEntry(restarted), 0);
+        }}
+        onStateChange={(state) => {
+          observer.onStateChange(state);
+          const replaced = takeStackReplaced();
+          // The browser's entry is updated right after this call.
+          setTimeout(() => noteHistoryEntry(replaced), 0);
+        }}
+        // A dialog that was open when things failed does not come back with the new start.
+        onRestart={() => overlayStore.closeAll()}
+      >
         <OverlayHost closeLabel={S.current.close} />
         <PushBannerHost />
-      </RouteErrorBoundary>
+      </RootNavigation>
     </SafeAreaProvider>
   );
 }

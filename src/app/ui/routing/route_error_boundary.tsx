@@ -2,10 +2,17 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
 import { crashReporter } from '../../../platform/crash/crash_reporting';
+import { go } from './navigation';
 import { RouteProblemPage } from './route_problem_page';
 
 interface Props {
   readonly children: ReactNode;
+  /**
+   * For the boundary around the navigator itself: "Volver al inicio" clears the failure and
+   * calls this, which must bring a fresh navigator back (the router is not there to go to).
+   * Without it the link goes to the start route of the navigator that is still running.
+   */
+  readonly onRestart?: () => void;
 }
 
 interface State {
@@ -29,9 +36,18 @@ export class RouteErrorBoundary extends Component<Props, State> {
       .catch(() => undefined);
   }
 
+  private readonly restart = (): void => {
+    const { onRestart } = this.props;
+    if (onRestart === undefined) {
+      go('splash');
+      return;
+    }
+    this.setState({ failed: false });
+    onRestart();
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RouteProblemPage message="No pudimos mostrar esta pantalla." />;
+    return <RouteProblemPage message="No pudimos mostrar esta pantalla." onStart={this.restart} />;
   }
 }
-

@@ -4,12 +4,18 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomLink } from '../../../common/widgets/custom_link';
 import { go } from './navigation';
 
+interface RouteProblemPageProps {
+  readonly message: string;
+  /** What "Volver al inicio" does; by default the start route replaces the stack. */
+  readonly onStart?: () => void;
+}
+
 /** A page that could not be shown, with a way back to the start of the app. */
-export function RouteProblemPage({ message }: { readonly message: string }) {
+export function RouteProblemPage({ message, onStart = () => go('splash') }: RouteProblemPageProps) {
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>
-      <CustomLink text="Volver al inicio" onPress={() => go('splash')} />
+      <CustomLink text="Volver al inicio" onPress={onStart} />
     </View>
   );
 }
