@@ -203,14 +203,32 @@ describe('sign-in', () => {
       ['Facebook', 'facebook'],
     ]) {
       const page = await openLogin(harness, '?socialAccount=unknown');
+      const sentKey = new Promise<string>((resolve) => {
+        page.on('request', (request) => {
+          if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/login') return;
+          const key = /name="key"\r\n\r\n([^\r]*)\r\n/.exec(request.postData() ?? '')?.[1];
+          if (key !== undefined) resolve(key);
+        });
+      });
       await page.getByRole('button', { name: provider }).click();
-      await page.waitForURL('**/register**', { timeout: 10000 });
-      const extra = routeExtra(page);
-      assert.equal(extra.method, method);
-      assert.equal(extra.phone, '');
-      assert.ok(typeof extra.token === 'string' && extra.token !== '', `${provider} token`);
-      assert.ok(typeof extra.email === 'string' && extra.email.includes('@'), `${provider} e-mail`);
+      const token = await sentKey;
+      assert.ok(token !== '', `${provider} token`);
+      await page.waitForURL('**/register', { timeout: 10000 });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="field-email"]') as HTMLInputElement | null)?.value.includes('@'));
+      assert.equal(await page.getByTestId('field-phone').inputValue(), '');
+      assert.equal(await page.getByTestId('field-password').count(), 0, `${provider}: no password for method ${method}`);
       assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
+
+      // The provider's token is in neither the address nor the browser's history, also after back and forward.
+      const seen = async (): Promise<string> =>
+        page.evaluate(() => JSON.stringify([window.location.href, window.history.state, document.title]));
+      assert.ok(!(await seen()).includes(token), `${provider}: ${await seen()}`);
+      await page.goBack();
+      await page.waitForURL('**/login**');
+      await page.goForward();
+      await page.waitForURL('**/register');
+      assert.ok(!(await seen()).includes(token), `${provider} after back and forward: ${await seen()}`);
+      assert.ok(!page.url().includes('extra'), page.url());
     }
   });
 });

@@ -9,6 +9,7 @@ import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NotFoundPage } from './route_problem_page';
 import { routeScreens } from './route_screens';
+import { carriesSecret } from './route_secrets';
 import type { RootStackParamList, RouteExtras, RouteName } from './routes';
 import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
 
@@ -16,25 +17,32 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function parseExtra(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    const value = JSON.parse(text) as unknown;
+    // The app never writes a credential into an address, so one that holds one is not taken.
+    return carriesSecret(value) ? undefined : value;
   } catch {
     return undefined;
   }
 }
 
+/** A value with a credential stays off the address: the navigator keeps it in memory only. */
+function stringifyExtra(value: unknown): string | undefined {
+  return carriesSecret(value) ? undefined : JSON.stringify(value);
+}
+
 function pathConfig(): PathConfigMap<RootStackParamList> {
-  const config: Record<string, { path: string; parse: { extra: (t: string) => unknown }; stringify: { extra: (v: unknown) => string } }> = {};
+  const config: Record<string, { path: string; parse: { extra: (t: string) => unknown }; stringify: { extra: (v: unknown) => string | undefined } }> = {};
   for (const name of ROUTE_NAMES) {
     config[name] = {
       path: ROUTE_PATHS[name].slice(1),
       parse: { extra: parseExtra },
-      stringify: { extra: (value) => JSON.stringify(value) },
+      stringify: { extra: stringifyExtra },
     };
   }
   return config as PathConfigMap<RootStackParamList>;
 }
 
-/** Every route has its path on the web; extra values travel as JSON in the query. */
+/** Every route has its path on the web; extra values travel as JSON in the query, unless they hold a credential. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: { ...pathConfig(), ...(__DEV__ ? { gallery: 'gallery' } : {}), 'not-found': '*' } },

@@ -40,6 +40,23 @@ describe('navigation log', () => {
     ]);
   });
 
+  it('hides the credentials of route values and writes the rest', () => {
+    const social = { name: 'Luis', lastname: 'Paz', email: 'luis@correo.com', token: 'ya29.secreto', method: 'google', phone: '' };
+    observer.onStateChange(stack(['l', 'login']));
+    observer.onStateChange(stack(['l', 'login'], ['r', 'register', social]));
+    observer.onStateChange(stack(['l', 'login'], ['r', 'register', social], ['v', 'validate-sms', { phone: '5512345678', accessType: 'login', key: 'fb-token' }]));
+    observer.onStateChange(stack(['l', 'login'], ['r', 'register', social]));
+    observer.onStateChange(stack(['l', 'login'], ['p', 'register', { ...social, token: '', method: 'password' }]));
+    expect(lines.join('\n')).not.toMatch(/secreto|fb-token/);
+    expect(lines.slice(1)).toEqual([
+      'APP====>didPush: route(register: {name: Luis, lastname: Paz, email: luis@correo.com, token: <oculto>, method: google, phone: }), previousRoute= route(login: null)',
+      'APP====>didPush: route(validate-sms: {phone: 5512345678, accessType: login, key: <oculto>}), previousRoute= route(register: {name: Luis, lastname: Paz, email: luis@correo.com, token: <oculto>, method: google, phone: })',
+      'APP====>didPop: route(validate-sms: {phone: 5512345678, accessType: login, key: <oculto>}), previousRoute= route(register: {name: Luis, lastname: Paz, email: luis@correo.com, token: <oculto>, method: google, phone: })',
+      // An empty credential is nothing to hide.
+      'APP====>didReplace: new= route(register: {name: Luis, lastname: Paz, email: luis@correo.com, token: , method: password, phone: }), old= route(register: {name: Luis, lastname: Paz, email: luis@correo.com, token: <oculto>, method: google, phone: })',
+    ]);
+  });
+
   it('writes nothing when the stack did not change', () => {
     observer.onStateChange(stack(['b', 'base']));
     lines.length = 0;

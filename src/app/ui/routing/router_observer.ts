@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { printLine } from '../../../platform/log/debug_print';
 import type { RouteName } from './routes';
+import { redacted } from './route_secrets';
 import { logName } from './routes';
 
 interface RouteEntry {
@@ -22,7 +23,7 @@ function argumentsText(value: unknown): string {
 
 function routeText(route: RouteEntry | undefined): string {
   if (route === undefined) return 'null';
-  return `route(${logName(route.name) ?? 'null'}: ${argumentsText(route.extra)})`;
+  return `route(${logName(route.name) ?? 'null'}: ${argumentsText(redacted(route.extra))})`;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -38,7 +39,8 @@ function entriesOf(state: AnyState): RouteEntry[] {
 
 /**
  * Writes one "APP====>" line per navigation event, worked out by comparing
- * the stack before and after each change of the navigation state.
+ * the stack before and after each change of the navigation state. Credentials
+ * in route values are written hidden.
  */
 export class RouterObserver {
   private stack: RouteEntry[] = [];
