@@ -135,6 +135,11 @@ describe('account journeys', () => {
     assert.equal(signUps.length, 1, 'one "/signup" request');
     await page.getByTestId('code-box-0').waitFor();
     await expectAccessible(page, 'registration code');
+    // The browser's back does not leave the code screen of a registration for the form.
+    await page.goBack();
+    await page.waitForURL('**/validate-sms**', { timeout: 5000 });
+    await page.getByTestId('code-box-0').waitFor();
+    assert.equal(await page.getByText('¡Hola! Completa los siguientes datos').count(), 0, 'the form is left behind');
     for (const [index, digit] of [...SMS_CODE].entries()) {
       await page.getByTestId(`code-box-${index}`).fill(digit);
     }

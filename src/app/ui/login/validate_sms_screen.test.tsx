@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { BackHandler, Text, TextInput } from 'react-native';
 
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
 import { Container, overrideWith } from '../../../platform/state/holder';
@@ -22,13 +22,13 @@ beforeAll(() => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-async function renderScreen(container = new Container()) {
+async function renderScreen(container = new Container(), accessType = AccessType.login) {
   await renderAsync(
     <ContainerScope container={container}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="validate-sms">
-            {() => <ValidateSmsScreen validateSmsModel={{ phone: '5512345678', accessType: AccessType.login }} />}
+            {() => <ValidateSmsScreen validateSmsModel={{ phone: '5512345678', accessType }} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -98,6 +98,31 @@ class FakeResend extends ResendSmsProvider {
     return this.runForResult(() => (ok ? Promise.resolve(true) : Promise.reject(new UnknownException('Sin red', -1))));
   }
 }
+
+describe("Android's back button on the code screen, its only route", () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let listeners: BackListener[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+      if (event === 'hardwareBackPress') listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** As the device does: the newest listener first; true when one used the press up (else the app closes). */
+  const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+
+  it.each<[AccessType, boolean]>([
+    [AccessType.register, true],
+    [AccessType.login, false],
+  ])('in the %s flow is used up: %s', async (accessType, usedUp) => {
+    await renderScreen(new Container(), accessType);
+    expect(pressBack()).toBe(usedUp);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('validate-sms');
+  });
+});
 
 describe('resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());

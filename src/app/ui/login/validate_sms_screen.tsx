@@ -1,4 +1,5 @@
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import logo from '../../../../assets/images/logo.png';
@@ -7,6 +8,7 @@ import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
 import { CustomLink } from '../../../common/widgets/custom_link';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
 import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
+import { listenToBackButton } from '../../../platform/system/back_button';
 import { S } from '../../generated/l10n';
 import { AccessType, type ValidateSmsModel } from '../../models/validate_sms_model';
 import type { DataState } from '../../providers/data_state';
@@ -75,13 +77,19 @@ export function ValidateSmsScreen({ validateSmsModel }: ValidateSmsScreenProps) 
   );
 }
 
-/** In the registration flow the system back (gesture, Android's button, the browser's) is refused. */
+/**
+ * In the registration flow the system back (gesture, Android's button, the browser's) is refused.
+ * The screen is then the only route on the stack, so Android's button would otherwise close the
+ * app and lose the pending confirmation; the browser's back is stopped by the history barrier,
+ * since the screen was reached by replacing the stack.
+ */
 function useRefuseBack(refuse: boolean): void {
   const navigation = useNavigation();
   usePreventRemove(refuse, ({ data }) => {
     // Going to the home frame after the confirmation replaces the stack: that one is let through.
     if (data.action.type === 'RESET') navigation.dispatch(data.action);
   });
+  useFocusEffect(useCallback(() => (refuse ? listenToBackButton(() => true) : undefined), [refuse]));
 }
 
 function onCodeAnswer(next: DataState<unknown>): void {
