@@ -159,7 +159,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
       <View style={styles.header}>
         <HeaderModalBottomSheet title={S.current.addresses} />
       </View>
-      <Form controller={form}>
+      <Form controller={form} autovalidateMode="onUserInteraction">
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import CloseIcon from '../../../../assets/svgs/close.svg';
 import PinIcon from '../../../../assets/svgs/map_pin.svg';
 import { CustomTextFieldSearch } from '../../../common/widgets/custom_text_field_search';
+import { PressableBase } from '../../../common/widgets/pressable_base';
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import type { SearchModel } from '../../models/search_model';
@@ -56,17 +57,16 @@ export function AddressSearchInput({ onClearFields }: AddressSearchInputProps) {
         accessibilityLabel: `${S.current.createYourHomeLocation}: ${S.current.enterAnAddress}`,
         prefix: <PinIcon width={18} height={18} />,
         suffix: showClear ? (
-          <Pressable
+          <PressableBase
             role="button"
-            accessibilityRole="button"
-            accessibilityLabel={AddressFormTexts.clearSearch}
+            label={AddressFormTexts.clearSearch}
             onPress={onClear}
             hitSlop={8}
             testID="address-search-clear"
-            style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
+            style={(pressed) => [styles.clear, pressed ? styles.pressed : null]}
           >
             <CloseIcon width={18} height={18} />
-          </Pressable>
+          </PressableBase>
         ) : undefined,
       }}
     />

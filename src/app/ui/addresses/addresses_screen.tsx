@@ -54,7 +54,7 @@ function AddressItem({ address }: { address: AddressResponse }) {
     await CustomDialog.showDialogAsync({ title: S.current.modification, message: S.current.addressChangedSuccessfully });
   };
 
-  return <AddressCard address={address} onPress={() => void _goAddressForm()} />;
+  return <AddressCard address={address} onPress={_goAddressForm} />;
 }
 
 /** What the list holds: placeholders, the failure's message, the empty message or the cards. */

@@ -23,15 +23,16 @@ export function AddressAcceptButton({ address }: AddressAcceptButtonProps) {
   const container = useContainer();
   const state = useWatch(address === undefined ? addressSaveProvider : addressUpdateProvider);
 
-  const _onTap = (): void => {
+  // The request's promise goes back to the button, which stays inert until it settles.
+  const _onTap = (): Promise<void> | undefined => {
     Utils.removeKeyBord();
     const fieldsOk = container.read(saveAddressFormKeyProvider).validate();
     const problem = placeProblem(container);
     container.read(placeNoticeProvider).set(problem);
-    if (!fieldsOk || problem !== null) return;
+    if (!fieldsOk || problem !== null) return undefined;
     const request = buildAddressRequest(container, address);
-    if (address === undefined) void container.read(addressSaveProvider).call(request);
-    else void container.read(addressUpdateProvider).call(address.id, request);
+    if (address === undefined) return container.read(addressSaveProvider).call(request);
+    return container.read(addressUpdateProvider).call(address.id, request);
   };
 
   const text = address === undefined ? S.current.add : S.current.save;

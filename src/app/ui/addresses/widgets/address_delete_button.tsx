@@ -19,7 +19,7 @@ export function AddressDeleteButton({ address }: { readonly address: AddressResp
       confirmText: S.current.deleteAddress,
       onConfirm: (dialog) => {
         dialog.close();
-        void container.read(addressDeleteProvider).call(address.id);
+        return container.read(addressDeleteProvider).call(address.id);
       },
     });
   };

@@ -1,0 +1,304 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const API_URL = 'http://127.0.0.1:8787';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const PLACE_MISSING = 'Primero ubica tu dirección: búscala arriba o toca el mapa para poner el pin.';
+
+function appToken(): string {
+  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
+  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
+  assert.ok(line !== undefined, 'env.prod names the app token');
+  return line.slice('API_TOKEN='.length).trim();
+}
+
+async function form(pathName: string, fields: Record<string, string>): Promise<unknown> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.set(name, value);
+  const response = await fetch(`${API_URL}${pathName}`, { method: 'POST', headers: { Authorization: appToken() }, body });
+  const text = await response.text();
+  assert.ok(response.ok, `${pathName} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** The stored user record of an existing account, signed in by SMS. */
+async function signInRecord(phone: string): Promise<string> {
+  const sms = await fetch(`${API_URL}/sms`, {
+    method: 'POST',
+    headers: { Authorization: appToken(), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  assert.equal(sms.status, 200);
+  const { user } = (await form('/login', { method: 'sms', key: SMS_CODE, phone })) as { user: unknown };
+  return JSON.stringify(user);
+}
+
+/** A new account without addresses, and its stored user record. */
+async function newUserRecord(phone: string): Promise<string> {
+  await form('/signup', {
+    name: 'Lucía', lastname: 'Ramírez', phone, identifier: 'e2e-device', method: 'password', key: 'clave123', email: `${phone}@example.com`,
+  });
+  const { user } = (await form('/confirm', { phone, identifier: 'e2e-device', code: SMS_CODE })) as { user: unknown };
+  return JSON.stringify(user);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS !== undefined) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The address writes the page sends, as "METHOD /path". */
+function recordAddressWrites(page: Page): string[] {
+  const writes: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/accounts') && request.method() !== 'GET' && request.method() !== 'OPTIONS') {
+      writes.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return writes;
+}
+
+/** Waits until the element has stopped moving (the map's camera flight is over). */
+async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await new Promise((done) => setTimeout(done, 150));
+    const next = await locator.boundingBox();
+    if (previous !== null && next !== null && Math.abs(previous.x - next.x) < 0.5 && Math.abs(previous.y - next.y) < 0.5) return next;
+    previous = next;
+  }
+  assert.ok(previous !== null, 'the element is on the page');
+  return previous;
+}
+
+/** Pixels east and south of `from` to `to` at a Web Mercator zoom level (256-pixel tiles). */
+function pixelOffset(from: [number, number], to: [number, number], zoom: number): [number, number] {
+  const world = 256 * 2 ** zoom;
+  const y = (lat: number): number => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+  const dx = ((to[1] - from[1]) / 360) * world;
+  const dy = (-(y(to[0]) - y(from[0])) / (2 * Math.PI)) * world;
+  return [dx, dy];
+}
+
+describe('address journeys', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  const pages: Page[] = [];
+  afterEach(async () => {
+    await harness.dev('DELETE', '/faults');
+    for (const page of pages.splice(0)) await page.context().close();
+  });
+
+  async function signedInPage(record: string): Promise<Page> {
+    const { page } = await harness.newPhonePage();
+    pages.push(page);
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.sessionStorage.getItem('e2e.seeded') === null) {
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [SESSION_KEY, record] as const,
+    );
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    return page;
+  }
+
+  async function openAddresses(page: Page): Promise<void> {
+    await page.getByTestId('custom-app-bar-home-avatar').click();
+    await page.getByTestId('custom-drawer-item-addresses').click();
+    await page.waitForURL('**/addresses');
+    await page.getByRole('heading', { name: 'Direcciones' }).waitFor();
+  }
+
+  /** Opens the form in add mode from the stationary service of the home (the user has no address for it). */
+  async function openAddForm(page: Page): Promise<void> {
+    await page.getByTestId('service-ESTACIONARIO').click();
+    await page.getByTestId('add-address-screen').waitFor();
+    await page.getByTestId('address-map').locator('.leaflet-container').waitFor();
+    await page.getByTestId('address-map-skeleton').waitFor({ state: 'detached' });
+  }
+
+  it('adds a first address by search, after refusing to save before a place is found', async () => {
+    const page = await signedInPage(await newUserRecord('5511110001'));
+    const writes = recordAddressWrites(page);
+
+    await openAddresses(page);
+    await page.getByText('Parece que aún no tienes direcciones registradas.', { exact: false }).waitFor();
+    await shot(page, 'addresses-empty');
+    await expectAccessible(page, 'empty address list');
+    await page.getByTestId('custom-app-bar-back').click();
+    await page.waitForURL('**/base');
+
+    await openAddForm(page);
+    await shot(page, 'address-form-add');
+    await expectAccessible(page, 'address form');
+
+    // The mend: nothing found yet, so nothing is sent and the form says why.
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByTestId('address-place-notice').getByText(PLACE_MISSING).waitFor();
+    await page.getByText('Ingresa alias').waitFor();
+    await expectAccessible(page, 'address form refusing to save');
+    await shot(page, 'address-form-no-place');
+    assert.deepEqual(writes, [], 'no address was sent');
+
+    // Search: at most three suggestions; choosing one fills the street parts, which stay hidden.
+    await page.getByTestId('address-search').fill('avenida');
+    await page.getByTestId('search-suggestions').waitFor();
+    const suggestions = page.getByTestId('search-suggestions').getByRole('button');
+    assert.equal(await suggestions.count(), 3, 'the gazetteer has more than three avenues; three are offered');
+    await page.getByTestId('address-search').fill('Orizaba 101');
+    await page.getByRole('button', { name: /^Calle Orizaba 101, Roma Norte/ }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value.startsWith('Calle Orizaba 101, Roma Norte, 06700'),
+    );
+    await page.locator('.velmora-map-pin').waitFor();
+    assert.equal(await page.getByTestId('address-place-notice').count(), 0, 'the notice went with the place found');
+    for (const hidden of ['address-street', 'address-outdoor-number', 'address-suburb', 'address-postal-code']) {
+      assert.equal(await page.getByTestId(hidden).count(), 0, `${hidden} was filled by the look-up`);
+    }
+    await page.getByTestId('address-alias').fill('Depa');
+    await page.getByTestId('address-reference').fill('Portón negro');
+    await settledBox(page.locator('.velmora-map-pin'));
+    await shot(page, 'address-form-found');
+    await expectAccessible(page, 'address form with a place');
+
+    // A double click saves once; the new address goes to the cart and the order starts.
+    await page.getByRole('button', { name: 'Agregar' }).dblclick();
+    await page.waitForURL('**/order-base', { timeout: 10000 });
+    assert.deepEqual(writes, ['POST /accounts']);
+    await page.goBack();
+    await page.waitForURL('**/base');
+    await openAddresses(page);
+    const card = page.getByRole('button', { name: 'Depa Calle Orizaba, 101, Roma Norte, 06700' });
+    await card.waitFor();
+    await shot(page, 'addresses-one');
+    await expectAccessible(page, 'address list');
+  });
+
+  it('adds an address by tapping the map, and moves it by dragging the pin', async () => {
+    const page = await signedInPage(await newUserRecord('5511110002'));
+    const geocodes: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/maps/api/geocode/json') geocodes.push(url.searchParams.get('latlng') ?? '');
+    });
+    await openAddForm(page);
+
+    // Tap where Calle Orizaba 101 is on the first view of the map (centre 19.448609, -99.4608053, zoom 7).
+    const map = page.getByTestId('address-map').locator('.leaflet-container');
+    const box = await settledBox(map);
+    const [dx, dy] = pixelOffset([19.448609, -99.4608053], [19.4191306, -99.1596372], 7);
+    await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value !== '');
+    assert.equal(geocodes.length, 1, 'one reverse look-up for the tap');
+    const pin = page.locator('.velmora-map-pin');
+    await pin.waitFor();
+
+    // Zoom out to 13 with the map's keys, then drag the pin from Orizaba 101 to Ámsterdam 210.
+    await map.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('-');
+    const at = await settledBox(pin);
+    const [mx, my] = pixelOffset([19.4191306, -99.1596372], [19.4118624, -99.1701953], 13);
+    const start = { x: at.x + at.width / 2, y: at.y + at.height - 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + mx / 2, start.y + my / 2, { steps: 5 });
+    await page.mouse.move(start.x + mx, start.y + my, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value.includes('Hipódromo') === true,
+    );
+    assert.equal(geocodes.length, 2, 'one reverse look-up for the drop');
+    await settledBox(pin);
+    await shot(page, 'address-form-dragged');
+    await expectAccessible(page, 'address form after a drag');
+
+    // Parque México has no street number: that field is shown, required and empty.
+    await page.getByTestId('address-alias').fill('Casa');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByText('Ingresa número exterior').waitFor();
+    await page.getByTestId('address-outdoor-number').fill('15');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.waitForURL('**/order-base', { timeout: 10000 });
+  });
+
+  it('edits an address, shows a failed save in Spanish and lets the user try again', async () => {
+    const page = await signedInPage(await signInRecord('5512345678'));
+    await openAddresses(page);
+    const office = page.getByRole('button', { name: /^Oficina Calle / });
+    await office.waitFor();
+    await shot(page, 'addresses-list');
+    await expectAccessible(page, 'address list');
+
+    await office.click();
+    await page.getByTestId('add-address-screen').waitFor();
+    // The stored alias comes back and the look-up of the stored point fills the search field.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="address-alias"]') as HTMLInputElement | null)?.value === 'Oficina');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value.startsWith('Calle Orizaba 101') === true,
+    );
+    await page.getByTestId('address-map-skeleton').waitFor({ state: 'detached' });
+    await shot(page, 'address-form-edit');
+    await expectAccessible(page, 'address form in edit mode');
+
+    await harness.dev('PUT', '/faults', {
+      method: 'PUT', path: '/accounts/*', status: 500, body: { message: 'No pudimos guardar la dirección.' }, times: 1,
+    });
+    await page.getByTestId('address-alias').fill('Oficina centro');
+    const save = page.getByRole('button', { name: 'Guardar' });
+    await save.click();
+    await page.getByText('¡Error!').waitFor();
+    await page.getByText('No pudimos guardar la dirección.').waitFor();
+    await expectAccessible(page, 'failed save dialog');
+    await page.getByRole('dialog', { name: '¡Error!' }).getByRole('button', { name: 'Cerrar' }).click();
+
+    // The sheet kept what was typed and its button works again.
+    assert.equal(await page.getByTestId('address-alias').inputValue(), 'Oficina centro');
+    await save.click();
+    await page.getByText('Dirección modificada correctamente').waitFor();
+    await page.getByRole('button', { name: /^Oficina centro Calle Orizaba, 101, Roma Norte, 06700$/ }).waitFor();
+    await expectAccessible(page, 'change confirmation');
+    await page.getByRole('dialog', { name: 'Modificación' }).getByRole('button', { name: 'Cerrar' }).click();
+    await page.reload();
+    await page.getByRole('button', { name: /^Oficina centro Calle / }).waitFor();
+  });
+
+  it('asks before deleting, keeps the address on "Cerrar", and empties the list when the only one goes', async () => {
+    const page = await signedInPage(await signInRecord('5598765432'));
+    const writes = recordAddressWrites(page);
+    await openAddresses(page);
+    const home = page.getByRole('button', { name: /^Casa Calle Francisco Sosa/ });
+    await home.click();
+    await page.getByTestId('add-address-screen').waitFor();
+
+    await page.getByRole('link', { name: 'Eliminar dirección' }).click();
+    await page.getByText('¿Seguro que quieres eliminar tu dirección?').waitFor();
+    await expectAccessible(page, 'delete question');
+    await shot(page, 'address-delete-question');
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Cerrar' }).click();
+    assert.deepEqual(writes, [], 'nothing was deleted');
+
+    await page.getByRole('link', { name: 'Eliminar dirección' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Eliminar dirección' }).click();
+    await page.getByText('Parece que aún no tienes direcciones registradas.', { exact: false }).waitFor();
+    assert.equal(writes.length, 1);
+    assert.match(writes[0] ?? '', /^DELETE \/accounts\/a1d5e7f9-2b4c-4d6e-8f0a-000000000201$/);
+  });
+});

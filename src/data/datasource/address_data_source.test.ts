@@ -1,0 +1,232 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import type { RunningBackend } from '../../../scripts/testing/backend_process';
+import { startTestBackend } from '../../../scripts/testing/backend_process';
+import type { RecordingServer } from '../../../scripts/testing/recording_server';
+import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { addressesAllProvider, addressesProvider } from '../../app/providers/address_provider';
+import { ServerException } from '../../domain/exceptions/server_exception';
+import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { AddressRequest } from '../../domain/models/address/address_request';
+import { AddressResponse } from '../../domain/models/address/address_response';
+import { LoginResponse } from '../../domain/models/login/login_response';
+import { dotenv } from '../../platform/env/dotenv';
+import { Container } from '../../platform/state/holder';
+import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '../../platform/storage/preferences';
+import { setSecureStore } from '../../platform/storage/stores';
+import { ApiClientProvider } from '../core/api_client_provider';
+import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
+import {
+  addressDeleteUserCaseProvider,
+  addressesAllUseCaseProvider,
+  addressSaveUseCaseProvider,
+  addressUpdateUseCaseProvider,
+  loginUseCaseProvider,
+  validateUseCaseProvider,
+} from '../provider_dependency';
+import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
+import { AddressDataSource } from './address_data_source';
+import { formFields } from './testing/form_fields';
+
+async function signedInAs(baseUrl: string, token: string): Promise<void> {
+  setSecureStore(new MemoryKeyValueStore());
+  resetPreferencesForTesting();
+  SharedPreferencesHelper.resetForTesting();
+  dotenv.testLoad({ API_BASE_URL: baseUrl, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
+  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
+    new LoginResponse('Ana', 'Ruiz', 'ana@correo.mx', '5512345678', token),
+  );
+}
+
+const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
+  const f = {
+    street: 'Calle Orizaba', extNumber: '101', intNumber: '', postalCode: '06700', colony: 'Roma Norte',
+    latitude: '19.4191306', longitude: '-99.1596372', type: 'PORTATIL', name: 'Casa', receiver: 'Ana Ruiz', reference: '',
+    ...fields,
+  };
+  return new AddressRequest(f.street, f.extNumber, f.intNumber, f.postalCode, f.colony, f.latitude, f.longitude, f.type, f.name, f.receiver, f.reference);
+};
+
+describe('request and answer shapes', () => {
+  let server: RecordingServer;
+  let source: AddressDataSource;
+
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    await signedInAs(server.url, 'user-token');
+    source = new AddressDataSource(new ApiClientProvider().userClient);
+    server.requests.length = 0;
+    answer(200, { id: 'a1' });
+  });
+
+  function answer(status: number, body: unknown): void {
+    server.respondWith((_request, response) => {
+      if (body === undefined) {
+        response.writeHead(status);
+        response.end();
+        return;
+      }
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(body));
+    });
+  }
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a new address', () => source.save(request()), 'POST', '/accounts'],
+    ['a change', () => source.update('a1', request()), 'PUT', '/accounts/a1'],
+  ])('sends %s as the bracketed multipart form on the user client, empty fields included', async (_name, send, method, path) => {
+    await send();
+    const [sent] = server.requests;
+    expect([sent.method, sent.url, sent.headers.authorization]).toEqual([method, path, 'user-token']);
+    expect(formFields(sent)).toEqual([
+      ['address[street]', 'Calle Orizaba'],
+      ['address[extNumber]', '101'],
+      ['address[intNumber]', ''],
+      ['address[postalCode]', '06700'],
+      ['address[colony]', 'Roma Norte'],
+      ['address[latitude]', '19.4191306'],
+      ['address[longitude]', '-99.1596372'],
+      ['type', 'PORTATIL'],
+      ['name', 'Casa'],
+      ['receiver', 'Ana Ruiz'],
+      ['address[reference]', ''],
+    ]);
+  });
+
+  it('lists with a GET and no body, in the server order', async () => {
+    answer(200, [{ id: 'b', latitude: 19.43 }, { id: 'a' }]);
+    const list = await source.getAll();
+    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['GET', '/accounts', '']);
+    expect(list.map((a) => [a.id, a.latitude, a.longitude])).toEqual([['b', '19.43', ''], ['a', '', '']]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a message body', 200, { message: 'La dirección fue eliminada.' }],
+    ['no body', 204, undefined],
+    ['a list body', 200, []],
+  ])('deletes with %s as true', async (_name, status, body) => {
+    answer(status, body);
+    await expect(source.delete('a1')).resolves.toBe(true);
+    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['DELETE', '/accounts/a1', '']);
+  });
+
+  it('escapes an address id that would change the path', async () => {
+    await source.delete('../users/5512345678');
+    expect(server.requests[0].url).toBe('/accounts/..%2Fusers%2F5512345678');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['an object where the list belongs', () => source.getAll(), { id: 'a' }],
+    ['a list where the new address belongs', () => source.save(request()), [{ id: 'a' }]],
+    ['a list where the changed address belongs', () => source.update('a1', request()), []],
+  ])('fails with a type error for %s', async (_name, send, body) => {
+    answer(200, body);
+    await expect(send()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('turns an error answer into the exception with the server message', async () => {
+    answer(400, { message: 'El código postal debe tener 5 dígitos.' });
+    const failure = source.save(request());
+    await expect(failure).rejects.toBeInstanceOf(ServerException);
+    await expect(failure).rejects.toMatchObject({ code: 400, message: 'El código postal debe tener 5 dígitos.' });
+  });
+});
+
+describe('against the stand-in backend', () => {
+  let backend: RunningBackend;
+  let container: Container;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    await create().post(`${backend.devUrl}/reset`, {});
+    await signedInAs(backend.url, '');
+    container = new Container();
+    await container.read(loginUseCaseProvider).call('5598765432');
+    await container.read(validateUseCaseProvider).call('5598765432', 'sms', '12345');
+  });
+  afterEach(() => container.dispose());
+
+  it('creates, changes and deletes an address, which the list follows', async () => {
+    const all = container.read(addressesAllUseCaseProvider);
+    const seeded = await all.call();
+    expect(seeded.map((a) => [a.alias, a.street, a.type])).toEqual([['Casa', 'Calle Francisco Sosa', 'ESTACIONARIO']]);
+    expect(seeded[0].latitude).toBe('19.3487');
+
+    const created = await container.read(addressSaveUseCaseProvider).call(request({ reference: 'Portón negro' }));
+    expect(created).toBeInstanceOf(AddressResponse);
+    expect([created.alias, created.formattedAddress, created.latitude, created.type, created.reference]).toEqual([
+      'Casa', 'Calle Orizaba, 101, Roma Norte, 06700', '19.4191306', 'PORTATIL', 'Portón negro',
+    ]);
+    expect((await all.call()).map((a) => a.id)).toEqual([seeded[0].id, created.id]);
+
+    const changed = await container.read(addressUpdateUseCaseProvider).call(created.id, request({ name: 'Oficina', intNumber: '4B' }));
+    expect([changed.id, changed.alias, changed.intNumber]).toEqual([created.id, 'Oficina', '4B']);
+
+    await expect(container.read(addressDeleteUserCaseProvider).call(created.id)).resolves.toBe(true);
+    expect((await all.call()).map((a) => a.id)).toEqual([seeded[0].id]);
+  });
+
+  it.each<[string, () => Promise<unknown>, typeof ServerException | typeof UnknownException, number, string]>([
+    ['a postal code of four digits', () => container.read(addressSaveUseCaseProvider).call(request({ postalCode: '0670' })), ServerException, 400, 'El código postal debe tener 5 dígitos.'],
+    ['an address in the sea (no street found)', () => container.read(addressSaveUseCaseProvider).call(request({ street: '' })), ServerException, 400, 'Ubica tu dirección en el mapa o escribe la calle.'],
+    ['another user\'s address', () => container.read(addressDeleteUserCaseProvider).call('a1d5e7f9-2b4c-4d6e-8f0a-000000000101'), UnknownException, 404, 'No encontramos esa dirección.'],
+  ])('passes on the refusal of %s as its Spanish message', async (_name, send, kind, code, message) => {
+    const failure = send();
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    await expect(failure).rejects.toMatchObject({ code, message });
+  });
+
+  it('loads the list into the notifier, then patches it in place', async () => {
+    const list = container.read(addressesProvider);
+    // The second instance, of the services home, never sees these changes.
+    const other = container.read(addressesAllProvider);
+    expect(other).not.toBe(list);
+    await list.call();
+    const loaded = list.state.dataOrNull ?? [];
+    expect(loaded.map((a) => a.alias)).toEqual(['Casa']);
+    const before = list.state;
+
+    list.update(new AddressResponse(loaded[0].id, 'Casa de campo', 'x', '', '', '', '', '', '', 'ESTACIONARIO', '', ''));
+    expect(list.state).not.toBe(before);
+    expect(list.state.dataOrNull).toBe(loaded);
+    expect(loaded[0].alias).toBe('Casa de campo');
+
+    list.remove('some-other-id');
+    expect(loaded.length).toBe(1);
+    list.remove(loaded[0].id);
+    expect(list.state.dataOrNull).toEqual([]);
+    const empty = list.state;
+    list.update(new AddressResponse(loaded.length.toString(), '', '', '', '', '', '', '', '', '', '', ''));
+    expect(list.state).toBe(empty);
+    expect(other.state.isInitial).toBe(true);
+  });
+});
+
+describe('patching a list that is not loaded', () => {
+  it.each<[string, (container: Container) => Promise<void>]>([
+    ['not asked yet', () => Promise.resolve()],
+    ['failed', async (container) => {
+      await signedInAs('http://127.0.0.1:9', 't');
+      await container.read(addressesProvider).call();
+    }],
+  ])('does nothing when the list is %s', async (_name, prepare) => {
+    const container = new Container();
+    await prepare(container);
+    const list = container.read(addressesProvider);
+    const before = list.state;
+    list.update(new AddressResponse('a', '', '', '', '', '', '', '', '', '', '', ''));
+    list.remove('a');
+    expect(list.state).toBe(before);
+    container.dispose();
+  });
+});
