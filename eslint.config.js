@@ -13,7 +13,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'backend/node_modules/*', 'backend/data/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'backend/node_modules/*', 'backend/data/*', 'node_modules/*', '.expo/*', 'tsconfig.web.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
