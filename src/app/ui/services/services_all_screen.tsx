@@ -10,7 +10,6 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
 import { CustomLink } from '../../../common/widgets/custom_link';
 import { CustomStepper } from '../../../common/widgets/custom_stepper';
-import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
 import type { Service } from '../../../domain/models/services/service_tracking_response';
 import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
@@ -48,7 +47,9 @@ function Body() {
     >
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <CustomTextBlue text={S.current.yourOrders} fontSize={18} fontFamily={Fonts.black} />
+          <Text role="heading" style={styles.heading}>
+            {S.current.yourOrders}
+          </Text>
         </View>
         <CustomLink text={ServicesTexts.refresh} enabled={!state.isLoading} onPress={refresh} testID="services-all-refresh" />
       </View>
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 28, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 16 },
   title: { flex: 1 },
+  heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
   list: { gap: 14 },
   card: {
     flexDirection: 'row',

@@ -39,7 +39,6 @@ function _AddressItem({ address, onPress }: { address: AddressResponse; onPress:
       <Pressable
         role="button"
         accessibilityRole="button"
-        accessibilityLabel={`${address.alias}, ${address.formattedAddress}`}
         onPress={onPress}
         android_ripple={{ color: 'rgba(0, 34, 64, 0.08)', foreground: true }}
         style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}

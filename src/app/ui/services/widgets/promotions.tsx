@@ -28,6 +28,9 @@ export function Promotions() {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // A keyboard stop of its own, so the pictures can be scrolled with the arrow keys.
+        focusable
+        role="region"
         accessibilityLabel={ServicesTexts.promotions}
         testID="promotions"
       >
@@ -52,7 +55,6 @@ const _Promotion = memo(function Promotion({ uri, width, label }: { uri: string;
         contentFit="contain"
         transition={1000}
         accessibilityLabel={label}
-        accessibilityRole="image"
         onLoad={(event) => {
           const { width: w, height: h } = event.source;
           if (w > 0 && h > 0) setRatio(h / w);

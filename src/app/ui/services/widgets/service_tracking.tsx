@@ -17,13 +17,11 @@ export function ServiceTracking() {
 }
 
 function _Card({ totalRows }: { totalRows: number }) {
-  const label = `${S.current.youHave} ${totalRows} ${S.current.orders} ${S.current.inProgress}. ${S.current.seeDetails}`;
   return (
     <Pressable
       testID="service-tracking-card"
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => push('services')}
       android_ripple={{ color: 'rgba(18, 107, 220, 0.12)', foreground: true }}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}

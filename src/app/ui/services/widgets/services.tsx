@@ -56,6 +56,7 @@ const _ServiceItem = memo(function ServiceItem({ service, onPress }: { service: 
           contentFit="cover"
           transition={100}
           aria-hidden
+          accessibilityLabel=""
           onLoad={() => setLoaded(true)}
         />
       </View>

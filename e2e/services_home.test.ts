@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const API_URL = 'http://127.0.0.1:8787';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+const DEMO = { phone: '5512345678', name: 'MARIANA' };
+const SECOND = { phone: '5598765432' };
+const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
+const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
+
+function appToken(): string {
+  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
+  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
+  assert.ok(line !== undefined, 'env.prod names the app token');
+  return line.slice('API_TOKEN='.length).trim();
+}
+
+async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
+  const isForm = body instanceof FormData;
+  const response = await fetch(`${API_URL}${pathName}`, {
+    method,
+    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+interface User {
+  readonly record: string;
+  readonly token: string;
+}
+
+/** Signs in through the backend by SMS code: the record the app stores and its token. */
+async function signIn(phone: string): Promise<User> {
+  await api('POST', '/sms', appToken(), { phone });
+  const form = new FormData();
+  form.set('method', 'sms');
+  form.set('key', SMS_CODE);
+  form.set('phone', phone);
+  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
+  return { record: JSON.stringify(user), token: user.token };
+}
+
+/** Places an order for tomorrow's first range; gives its id. */
+async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
+  const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
+  const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
+  const day = days[1];
+  const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
+    date: day.date, paymentType: 'CONTADO', idSchedule: day.schedules[0].id, details: [{ id: product.id, quantity }],
+  });
+  return created.id;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS === undefined) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+describe('services home journeys', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  const pages: Page[] = [];
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
+    await harness.dev('DELETE', '/faults');
+    await harness.dev('POST', '/reset');
+  });
+
+  /** A phone-sized page on the home frame, signed in as `user`. */
+  async function homePage(user: User): Promise<Page> {
+    const { page } = await harness.newPhonePage();
+    pages.push(page);
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.sessionStorage.getItem('e2e.seeded') === null) {
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [SESSION_KEY, user.record] as const,
+    );
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    return page;
+  }
+
+  const fault = (body: object) => harness.dev('PUT', '/faults', body);
+
+  it('greets the user, counts the orders in progress and offers the two services', async () => {
+    const user = await signIn(DEMO.phone);
+    await placeOrder(user, HOME_ADDRESS, 40);
+    await placeOrder(user, OFFICE_ADDRESS, 2);
+    // The first look is held on its placeholders for a moment.
+    await fault({ method: 'GET', path: '/services', delayMs: 1500, times: 1 });
+    const page = await homePage(user);
+    await page.getByTestId('services-loading').or(page.getByTestId('services')).first().waitFor();
+    await shot(page, 'home-loading');
+
+    await page.getByRole('heading', { name: `¡HOLA ${DEMO.name}!` }).waitFor();
+    const card = page.getByRole('button', { name: /^Tienes\s+2\s+pedidos\s*en curso\s*Ver detalles$/ });
+    await card.waitFor();
+    assert.match(await card.innerText(), /Tienes\s+2\s+pedidos[\s\S]*en curso[\s\S]*Ver detalles/);
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Estacionario', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('promotion').count(), 3, 'the three promotions of the configuration');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="skeleton-promotion"]').length === 0, null, { timeout: 10000 });
+    await shot(page, 'home-data');
+    await expectAccessible(page, 'services home');
+  });
+
+  it('offers only the addresses made for the tapped service, and starts the order with the chosen one', async () => {
+    const page = await homePage(await signIn(DEMO.phone));
+    await page.getByRole('button', { name: 'Estacionario', exact: true }).click();
+    const sheet = page.getByTestId('addresse-all');
+    await sheet.waitFor();
+    await page.getByRole('heading', { name: 'Direcciones' }).waitFor();
+    assert.deepEqual(await sheet.getByRole('button').allInnerTexts(), ['Casa\nCalle Ámsterdam, 210, Hipódromo, 06100']);
+    await page.getByRole('button', { name: 'Agregar dirección' }).waitFor();
+    await shot(page, 'home-address-sheet');
+    await expectAccessible(page, 'address sheet');
+
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).click();
+    await sheet.waitFor();
+    assert.deepEqual(await sheet.getByRole('button').allInnerTexts(), ['Oficina\nCalle Orizaba, 101, Roma Norte, 06700']);
+    await sheet.getByRole('button', { name: /^Oficina/ }).click();
+    await page.waitForURL('**/order-base', { timeout: 10000 });
+  });
+
+  it('opens the address form at once when no address fits the service', async () => {
+    // The second user only has an address for a stationary tank.
+    const page = await homePage(await signIn(SECOND.phone));
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Direcciones' }).getByTestId('address-search').waitFor();
+    assert.equal(await page.getByTestId('addresse-all').count(), 0, 'no address sheet');
+    await shot(page, 'home-address-form');
+  });
+
+  it('shows a failed address load as "¡Error!" with its message; tapping the service again retries', async () => {
+    const page = await homePage(await signIn(DEMO.phone));
+    await fault({ method: 'GET', path: '/accounts', status: 503, body: { message: 'No pudimos cargar tus direcciones.' }, times: 1 });
+    await page.getByRole('button', { name: 'Estacionario', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '¡Error!' });
+    await dialog.waitFor();
+    await dialog.getByText('No pudimos cargar tus direcciones.').waitFor();
+    await expectAccessible(page, 'address failure dialog');
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Estacionario', exact: true }).click();
+    await page.getByTestId('addresse-all').waitFor();
+  });
+
+  it('lists the orders in progress with their tracking steps and opens one', async () => {
+    const user = await signIn(DEMO.phone);
+    const routed = await placeOrder(user, OFFICE_ADDRESS, 3);
+    await harness.dev('POST', `/orders/${routed}/advance`);
+    await harness.dev('POST', `/orders/${routed}/advance`);
+    const active = await placeOrder(user, HOME_ADDRESS, 40);
+    const page = await homePage(user);
+    await page.getByRole('button', { name: /^Tienes\s+2\s+pedidos/ }).click();
+    await page.waitForURL('**/services', { timeout: 10000 });
+    const list = page.getByTestId('services-all-list');
+    // The list shows at once what the home loaded; a refresh loads it again behind placeholders.
+    await list.waitFor();
+    await fault({ method: 'GET', path: '/services', delayMs: 1500, times: 1 });
+    await page.getByRole('link', { name: 'Actualizar' }).click();
+    await page.getByRole('progressbar', { name: 'Cargando tus pedidos' }).waitFor();
+    await shot(page, 'services-loading');
+    await list.waitFor();
+    await page.getByRole('heading', { name: 'Tus pedidos' }).waitFor();
+    const items = list.getByRole('listitem');
+    assert.equal(await items.count(), 2);
+    const routedCard = page.getByTestId(`service-item-${routed}`);
+    assert.match(await routedCard.innerText(), /Gas cilindro[\s\S]*\$\d+\.\d+ MXN[\s\S]*Fecha estimada de entrega: \d\d\/\d\d\/\d{4} - \d\d:\d\d/);
+    const stepper = (id: string) => page.getByTestId(`service-item-${id}`).getByRole('progressbar');
+    assert.equal(await stepper(routed).getAttribute('aria-valuenow'), '3', 'a routed order is on the third step');
+    assert.equal(await stepper(routed).getAttribute('aria-label'), 'En camino');
+    assert.equal(await stepper(active).getAttribute('aria-valuenow'), '1', 'a new order is on the first step');
+    assert.match(await page.getByTestId(`service-item-${active}`).innerText(), /Gas estacionario/);
+    await shot(page, 'services-data');
+    await expectAccessible(page, 'orders in progress');
+
+    await page.getByTestId(`service-item-${active}`).getByRole('button', { name: 'Rastrear servicio' }).click();
+    await page.waitForURL('**/service-detail**', { timeout: 10000 });
+    assert.match(decodeURIComponent(page.url()), new RegExp(`"id":"${active}"`));
+  });
+
+  it('shows a failed list load with its message and a retry that works', async () => {
+    const user = await signIn(DEMO.phone);
+    await placeOrder(user, HOME_ADDRESS, 40);
+    const page = await homePage(user);
+    await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
+    await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).click();
+    await page.getByTestId('services-all-list').waitFor();
+    await fault({ method: 'GET', path: '/services', status: 503, body: { message: 'El servicio no está disponible por el momento.' }, times: 1 });
+    await page.getByRole('link', { name: 'Actualizar' }).click();
+    const failure = page.getByTestId('services-all-error');
+    await failure.getByText('El servicio no está disponible por el momento.').waitFor();
+    await shot(page, 'services-error');
+    await expectAccessible(page, 'orders in progress, failed');
+    await failure.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByTestId('services-all-list').getByRole('listitem').first().waitFor();
+  });
+
+  it('says so when no order is in progress, and the home shows no card', async () => {
+    const page = await homePage(await signIn(SECOND.phone));
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('service-tracking-card').count(), 0, 'no card without orders in progress');
+    await page.goto(`${harness.webUrl}/services`);
+    await page.getByText('¡Vaya!').waitFor();
+    await page.getByText('Parece que no tienes pedidos en curso.').waitFor();
+    await shot(page, 'services-empty');
+    await expectAccessible(page, 'orders in progress, empty');
+  });
+});

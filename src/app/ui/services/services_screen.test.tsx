@@ -1,0 +1,204 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
+import { addressRepositoryProvider, servicesRepositoryProvider } from '../../../data/provider_dependency';
+import { ServerException } from '../../../domain/exceptions/server_exception';
+import { AddressResponse } from '../../../domain/models/address/address_response';
+import { LoginResponse } from '../../../domain/models/login/login_response';
+import { ServiceTrackingResponse } from '../../../domain/models/services/service_tracking_response';
+import type { AddressRepository } from '../../../domain/repository/address_repository';
+import type { ServicesRepository } from '../../../domain/repository/services_repository';
+import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
+import { setRemoteConfig } from '../../../platform/remote_config/remote_configs';
+import { Container, overrideWith, overrideWithValue } from '../../../platform/state/holder';
+import { ContainerScope } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { Service } from '../../models/service_model';
+import { addressesAllProvider } from '../../providers/address_provider';
+import { FutureValue } from '../../providers/future_value';
+import { userDataProvider } from '../../providers/general_provider';
+import { myCartProvider } from '../../providers/my_cart_provider';
+import { firebaseRemoteConfigProvider } from '../../providers/remote_config_provider';
+import { navigationRef } from '../routing/navigation';
+import type { RootStackParamList } from '../routing/routes';
+import { ServicesScreen } from './services_screen';
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const CONFIG: Record<string, string> = {
+  servicesData: JSON.stringify({
+    cylinder: { label: 'Cilindro', image: 'http://img/c.png', type: 'PORTATIL' },
+    stationary: { label: 'Estacionario', image: 'http://img/e.png', type: 'ESTACIONARIO' },
+  }),
+  carrouselItems: '["http://img/p1.png"]',
+};
+const remoteConfig: RemoteConfig = {
+  setConfigSettings: () => Promise.resolve(),
+  fetchAndActivate: () => Promise.resolve(true),
+  getString: (key) => CONFIG[key] ?? '',
+};
+
+const address = (id: string, alias: string, type: string) =>
+  new AddressResponse(id, alias, 'Calle Orizaba', '101', '', '06700', 'Roma Norte', '19.4', '-99.1', type, 'Ana', '');
+
+/** An address store whose answers the test gives one by one. */
+class ScriptedAddresses implements AddressRepository {
+  calls = 0;
+  answers: (() => Promise<AddressResponse[]>)[] = [];
+  getAll(): Promise<AddressResponse[]> {
+    this.calls += 1;
+    const next = this.answers.shift();
+    return next === undefined ? Promise.resolve([]) : next();
+  }
+  save(): Promise<AddressResponse> {
+    throw new Error('not used');
+  }
+  update(): Promise<AddressResponse> {
+    throw new Error('not used');
+  }
+  delete(): Promise<boolean> {
+    throw new Error('not used');
+  }
+}
+
+function ordersAnswer(answer: () => Promise<ServiceTrackingResponse>): ServicesRepository {
+  return { all: answer, save: () => Promise.reject(new Error('not used')) };
+}
+
+async function showHome(orders: () => Promise<ServiceTrackingResponse>, addresses = new ScriptedAddresses()) {
+  const container = new Container([
+    overrideWithValue(servicesRepositoryProvider, ordersAnswer(orders)),
+    overrideWithValue(addressRepositoryProvider, addresses),
+    overrideWith(
+      userDataProvider,
+      () =>
+        new FutureValue<LoginResponse | null>(
+          () => Promise.resolve(new LoginResponse('Ana', 'Ruiz', 'a@b.mx', '5512345678', 't')),
+          'LoginResponse?',
+        ),
+    ),
+  ]);
+  setRemoteConfig(remoteConfig);
+  await container.read(firebaseRemoteConfigProvider).init();
+  await render(
+    <ContainerScope container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="base" component={ServicesScreen} />
+              <Stack.Screen name="order-base">{() => <Text>page order-base</Text>}</Stack.Screen>
+              <Stack.Screen name="services">{() => <Text>page services</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost closeLabel={S.current.close} />
+        </View>
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+  await act(async () => {});
+  return { container, addresses };
+}
+
+const page = (totalRows: number) => new ServiceTrackingResponse(totalRows, 21, 1, 2, []);
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const tap = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+
+describe('ServicesScreen', () => {
+  it('greets the user by name in capitals', async () => {
+    await showHome(() => Promise.resolve(page(0)));
+    expect(screen.getByTestId('services-greeting')).toHaveTextContent('¡HOLA ANA!');
+  });
+
+  it('counts all the orders in progress, not the page, and leads to their list', async () => {
+    await showHome(() => Promise.resolve(page(25)));
+    const card = screen.getByTestId('service-tracking-card');
+    expect(card).toHaveTextContent('Tienes  25  pedidosen cursoVer detalles');
+    await fireEventAsync.press(card);
+    expect(routes()).toEqual(['base', 'services']);
+  });
+
+  it.each<[string, () => Promise<ServiceTrackingResponse>]>([
+    ['no order in progress', () => Promise.resolve(page(0))],
+    ['a failed load', () => Promise.reject(new ServerException('Sin servicio', 503))],
+    ['a load still running', () => new Promise(() => undefined)],
+  ])('shows no card for %s', async (_name, orders) => {
+    await showHome(orders);
+    expect(screen.queryByTestId('service-tracking-card')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cilindro' })).toBeTruthy();
+  });
+
+  it('puts the tapped service in the cart and offers only the addresses made for it', async () => {
+    const addresses = new ScriptedAddresses();
+    const casa = address('a1', 'Casa', 'ESTACIONARIO');
+    addresses.answers.push(() => Promise.resolve([address('a2', 'Oficina', 'PORTATIL'), casa, address('a3', 'Rancho', 'ESTACIONARIO')]));
+    const { container } = await showHome(() => Promise.resolve(page(0)), addresses);
+    const cart = container.read(myCartProvider);
+    cart.date = '2024-03-07';
+
+    await tap('Estacionario');
+    expect([cart.service?.type, cart.date]).toEqual(['ESTACIONARIO', null]);
+    const items = screen.getAllByTestId(/^address-item-/).map((item) => item.props.testID as string);
+    expect(items).toEqual(['address-item-a1', 'address-item-a3']);
+
+    await fireEventAsync.press(screen.getByTestId('address-item-a1'));
+    expect(cart.address).toBe(casa);
+    expect(routes()).toEqual(['base', 'order-base']);
+    expect(screen.queryByTestId('addresse-all')).toBeNull();
+  });
+
+  it('answers only the loads it started: a list refreshed elsewhere opens nothing', async () => {
+    const addresses = new ScriptedAddresses();
+    addresses.answers.push(() => Promise.resolve([address('a1', 'Casa', 'ESTACIONARIO')]));
+    const { container } = await showHome(() => Promise.resolve(page(0)), addresses);
+    // A service is in the cart from an earlier order; the address screen reloads the list.
+    container.read(myCartProvider).service = new Service('Estacionario', '', '', 'ESTACIONARIO');
+    await act(async () => container.read(addressesAllProvider).call());
+    expect(addresses.calls).toBe(1);
+    expect(overlayStore.getEntries()).toHaveLength(0);
+  });
+
+  it('shows a failed address load as "¡Error!" with its message; tapping again tries again', async () => {
+    const addresses = new ScriptedAddresses();
+    addresses.answers.push(() => Promise.reject(new ServerException('No pudimos cargar tus direcciones.', 503)));
+    addresses.answers.push(() => Promise.resolve([address('a1', 'Casa', 'ESTACIONARIO')]));
+    const { container } = await showHome(() => Promise.resolve(page(0)), addresses);
+
+    await tap('Estacionario');
+    expect(screen.getByText('¡Error!')).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar tus direcciones.')).toBeTruthy();
+    // Only the dialog is open: the progress overlay has gone.
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual(['¡Error!']);
+    expect(container.read(myCartProvider).service?.type).toBe('ESTACIONARIO');
+
+    await tap('Cerrar');
+    await tap('Estacionario');
+    expect(screen.getByTestId('address-item-a1')).toBeTruthy();
+  });
+
+  it('keeps the tiles inert while the addresses load: a second tap sends nothing', async () => {
+    const addresses = new ScriptedAddresses();
+    let release: (list: AddressResponse[]) => void = () => undefined;
+    addresses.answers.push(() => new Promise((resolve) => (release = resolve)));
+    await showHome(() => Promise.resolve(page(0)), addresses);
+    await tap('Cilindro');
+    await tap('Cilindro');
+    expect(addresses.calls).toBe(1);
+    expect(overlayStore.getEntries()).toHaveLength(1);
+    await act(async () => release([address('a2', 'Oficina', 'PORTATIL')]));
+    expect(screen.getByTestId('address-item-a2')).toBeTruthy();
+  });
+});
