@@ -35,6 +35,11 @@ describe('start-up', () => {
     assert.ok(Date.now() - openedAt >= 2000, 'the splash stays for two seconds');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal(await page.locator('#html-splash').count(), 0, 'the page splash has handed over');
+
+    // The login route took the splash's place in the browser's history: back leaves the app
+    // (for the tab's blank page), as the device's back button does, instead of showing the splash.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank', `back leaves the app (${page.url()})`);
   });
 
   it('goes straight to the home route when a user is stored', async () => {

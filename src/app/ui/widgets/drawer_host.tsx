@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { listenToBackButton } from '../../../platform/system/back_button';
 import { S } from '../../generated/l10n';
 import { DrawerMotion } from './drawer_host_motion';
 
@@ -52,11 +53,10 @@ export function DrawerHost({ drawer, children }: DrawerHostProps) {
 
   useEffect(() => {
     if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return listenToBackButton(() => {
       closeDrawer();
       return true;
     });
-    return () => subscription.remove();
   }, [isOpen, closeDrawer]);
 
   useEffect(() => {
