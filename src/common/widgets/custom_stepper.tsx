@@ -34,13 +34,18 @@ export function stepLook(i: number, count: number, current: number, hasPicture: 
 export function CustomStepper({ titles, stepCount, currentPosition, titleSize = 10, currentStepPicture }: CustomStepperProps) {
   const steps = Array.from({ length: Math.max(0, stepCount) }, (_, k) => k + 1);
   const current = steps.find((i) => i === currentPosition);
+  const now = Math.max(0, Math.min(currentPosition, stepCount));
   return (
     <View
       style={styles.row}
       role="progressbar"
       accessibilityRole="progressbar"
       accessibilityLabel={current !== undefined ? titles[current - 1] : undefined}
-      accessibilityValue={{ min: 0, max: stepCount, now: Math.max(0, Math.min(currentPosition, stepCount)) }}
+      accessibilityValue={{ min: 0, max: stepCount, now }}
+      // The browser reads the value from these.
+      aria-valuemin={0}
+      aria-valuemax={stepCount}
+      aria-valuenow={now}
     >
       {steps.map((i) => {
         const look = stepLook(i, stepCount, currentPosition, currentStepPicture !== undefined);
