@@ -192,8 +192,10 @@ describe('address journeys', () => {
     await expectAccessible(page, 'address list');
   });
 
-  it('adds an address by tapping the map, and moves it by dragging the pin', async () => {
+  it('adds an address by tapping the map and dragging the pin, also without map tiles', async () => {
     const page = await signedInPage(await newUserRecord('5511110002'));
+    // Without any tile the map still takes the tap and the drag.
+    await page.route('**/dev/tiles/**', (route) => route.abort());
     const geocodes: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());

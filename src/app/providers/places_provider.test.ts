@@ -121,7 +121,7 @@ describe('searchPlacesByText over the stand-in', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['an empty text (nothing is asked)', () => dotenv.testLoad({ MAPS_BASE_URL: 'http://127.0.0.1:9', API_KEY_MAP: MAPS_KEY }), '   '],
+    ['an empty text (nothing is asked)', async () => dotenv.testLoad({ MAPS_BASE_URL: 'http://127.0.0.1:9', API_KEY_MAP: MAPS_KEY }), '   '],
     ['no match', () => Promise.resolve(), 'zzzz'],
     ['an error status', () => fault({ path: '/maps/api/place/textsearch/json', status: 500 }), 'Orizaba'],
     ['a dropped connection', () => fault({ path: '/maps/api/place/textsearch/json', drop: true }), 'Orizaba'],

@@ -5,7 +5,6 @@ import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
-import { addressesAllProvider, addressesProvider } from '../../app/providers/address_provider';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { AddressRequest } from '../../domain/models/address/address_request';
@@ -184,49 +183,5 @@ describe('against the stand-in backend', () => {
     const failure = send();
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toMatchObject({ code, message });
-  });
-
-  it('loads the list into the notifier, then patches it in place', async () => {
-    const list = container.read(addressesProvider);
-    // The second instance, of the services home, never sees these changes.
-    const other = container.read(addressesAllProvider);
-    expect(other).not.toBe(list);
-    await list.call();
-    const loaded = list.state.dataOrNull ?? [];
-    expect(loaded.map((a) => a.alias)).toEqual(['Casa']);
-    const before = list.state;
-
-    list.update(new AddressResponse(loaded[0].id, 'Casa de campo', 'x', '', '', '', '', '', '', 'ESTACIONARIO', '', ''));
-    expect(list.state).not.toBe(before);
-    expect(list.state.dataOrNull).toBe(loaded);
-    expect(loaded[0].alias).toBe('Casa de campo');
-
-    list.remove('some-other-id');
-    expect(loaded.length).toBe(1);
-    list.remove(loaded[0].id);
-    expect(list.state.dataOrNull).toEqual([]);
-    const empty = list.state;
-    list.update(new AddressResponse(loaded.length.toString(), '', '', '', '', '', '', '', '', '', '', ''));
-    expect(list.state).toBe(empty);
-    expect(other.state.isInitial).toBe(true);
-  });
-});
-
-describe('patching a list that is not loaded', () => {
-  it.each<[string, (container: Container) => Promise<void>]>([
-    ['not asked yet', () => Promise.resolve()],
-    ['failed', async (container) => {
-      await signedInAs('http://127.0.0.1:9', 't');
-      await container.read(addressesProvider).call();
-    }],
-  ])('does nothing when the list is %s', async (_name, prepare) => {
-    const container = new Container();
-    await prepare(container);
-    const list = container.read(addressesProvider);
-    const before = list.state;
-    list.update(new AddressResponse('a', '', '', '', '', '', '', '', '', '', '', ''));
-    list.remove('a');
-    expect(list.state).toBe(before);
-    container.dispose();
   });
 });

@@ -1,6 +1,8 @@
 import { AddressResponse } from './address_response';
 
-const stored = (fields: Partial<Record<keyof AddressResponse, string>>) =>
+type TextField = 'id' | 'alias' | 'street' | 'extNumber' | 'intNumber' | 'colony' | 'postalCode';
+
+const stored = (fields: Partial<Record<TextField, string>>) =>
   AddressResponse.fromJson({ id: 'a1', alias: 'Casa', street: 'Calle Orizaba', extNumber: '101', colony: 'Roma Norte', postalCode: '06700', ...fields });
 
 describe('AddressResponse', () => {
@@ -21,7 +23,7 @@ describe('AddressResponse', () => {
     expect(() => AddressResponse.fromJson({ alias: 7 })).toThrow(TypeError);
   });
 
-  it.each<[string, Partial<Record<keyof AddressResponse, string>>, string]>([
+  it.each<[string, Partial<Record<TextField, string>>, string]>([
     ['all parts', {}, 'Calle Orizaba, 101, Roma Norte, 06700'],
     ['the interior number when there is no outdoor number', { extNumber: '', intNumber: '4B' }, 'Calle Orizaba, 4B, Roma Norte, 06700'],
     ['the outdoor number over the interior one', { intNumber: '4B' }, 'Calle Orizaba, 101, Roma Norte, 06700'],

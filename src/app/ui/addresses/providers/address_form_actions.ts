@@ -11,6 +11,7 @@ import { placesProvider } from '../../../providers/places_provider';
 import { userDataProvider } from '../../../providers/general_provider';
 import { AddressFormTexts } from '../address_form_texts';
 import {
+  activeCleanFieldsTCProvider,
   aliasTCProvider,
   coordenatesProvider,
   fullAddressTCProvider,
@@ -30,6 +31,8 @@ export type LookupField = 'route' | 'streetNumber' | 'sublocality' | 'postalCode
 export function fillFromPlace(container: Container, place: PlacesModel): void {
   container.read(outdoorNumberTCProvider).setText(place.streetNumber ?? '');
   container.read(fullAddressTCProvider).setText(place.formattedAddress ?? '');
+  // A filled search field can always be cleared, also when the look-up filled it.
+  container.read(activeCleanFieldsTCProvider).set((place.formattedAddress ?? '') !== '');
   container.read(streetTCProvider).setText(place.route ?? '');
   container.read(suburbTCProvider).setText(place.sublocality ?? '');
   container.read(postalCodeTCProvider).setText(place.postalCode ?? '');

@@ -30,10 +30,15 @@ export function AddressDeleteButton({ address }: { readonly address: AddressResp
       {busy ? (
         <CustomProgressIndicator accessibilityLabel={S.current.deleteAddress} />
       ) : (
-        <CustomLink text={S.current.deleteAddress} onPress={onPress} testID="address-delete" />
+        <View style={styles.link}>
+          <CustomLink text={S.current.deleteAddress} onPress={onPress} testID="address-delete" />
+        </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', minHeight: 36, marginBottom: 12 } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', minHeight: 36, marginBottom: 12 },
+  link: { alignSelf: 'center' },
+});
