@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler, Text, TextInput } from 'react-native';
+import type { HardwareBackPressEvent } from 'react-native';
 
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
 import { Container, overrideWith } from '../../../platform/state/holder';
@@ -112,7 +113,8 @@ describe("Android's back button on the code screen, its only route", () => {
   afterEach(() => jest.restoreAllMocks());
 
   /** As the device does: the newest listener first; true when one used the press up (else the app closes). */
-  const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+  const press: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+  const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener(press) === true);
 
   it.each<[AccessType, boolean]>([
     [AccessType.register, true],
