@@ -154,6 +154,7 @@ describe('services home journeys', () => {
     await page.getByRole('dialog', { name: 'Direcciones' }).getByTestId('address-search').waitFor();
     assert.equal(await page.getByTestId('addresse-all').count(), 0, 'no address sheet');
     await shot(page, 'home-address-form');
+    await expectAccessible(page, 'address form from the services home');
   });
 
   it('shows a failed address load as "¡Error!" with its message; tapping the service again retries', async () => {
@@ -226,6 +227,7 @@ describe('services home journeys', () => {
     const page = await homePage(await signIn(SECOND.phone));
     await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();
     assert.equal(await page.getByTestId('service-tracking-card').count(), 0, 'no card without orders in progress');
+    await shot(page, 'home-no-orders');
     await page.goto(`${harness.webUrl}/services`);
     await page.getByText('¡Vaya!').waitFor();
     await page.getByText('Parece que no tienes pedidos en curso.').waitFor();

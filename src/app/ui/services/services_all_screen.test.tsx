@@ -44,6 +44,8 @@ function scripted(...answers: (() => Promise<ServiceTrackingResponse>)[]): Servi
       return (answers.shift() ?? (() => new Promise<ServiceTrackingResponse>(() => undefined)))();
     },
     save: () => Promise.reject(new Error('not used')),
+    detail: () => Promise.reject(new Error('not used')),
+    cancel: () => Promise.reject(new Error('not used')),
   };
 }
 

@@ -59,7 +59,9 @@ function Body() {
         error: (error) => (
           <View style={styles.message} role="alert" testID="services-all-error">
             <Text style={styles.messageText}>{error.message}</Text>
-            <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+            <View style={styles.retry}>
+              <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+            </View>
           </View>
         ),
         data: (page) =>
@@ -148,15 +150,18 @@ function _Skeleton() {
   return (
     <View style={styles.list} role="progressbar" accessibilityLabel={ServicesTexts.loadingOrders} testID="services-all-loading">
       {Array.from({ length: SKELETON_CARDS }, (_, k) => (
-        <View key={k} style={[styles.card, styles.cardBody]}>
-          <View style={styles.firstRow}>
-            <SkeletonBox width="45%" height={14} />
-            <View style={styles.spacer} />
-            <SkeletonBox width="25%" height={14} />
+        <View key={k} style={styles.card}>
+          <View style={styles.cardBody}>
+            <View style={styles.firstRow}>
+              <SkeletonBox width="45%" height={14} />
+              <View style={styles.spacer} />
+              <SkeletonBox width="25%" height={14} />
+            </View>
+            <SkeletonBox width="80%" height={12} />
+            <SkeletonBox height={34} borderRadius={4} />
+            <SkeletonBox height={32} borderRadius={20} />
           </View>
-          <SkeletonBox width="80%" height={12} />
-          <SkeletonBox height={34} borderRadius={4} />
-          <SkeletonBox height={32} borderRadius={20} />
+          <View style={styles.chevronSpace} />
         </View>
       ))}
     </View>
@@ -186,6 +191,8 @@ const styles = StyleSheet.create({
   delivery: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.textGrey },
   chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: 0.85 },
+  chevronSpace: { width: 28 },
+  retry: { alignItems: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
   messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
   empty: { flex: 1, minHeight: 360 },

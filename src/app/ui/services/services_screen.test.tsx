@@ -75,7 +75,8 @@ class ScriptedAddresses implements AddressRepository {
 }
 
 function ordersAnswer(answer: () => Promise<ServiceTrackingResponse>): ServicesRepository {
-  return { all: answer, save: () => Promise.reject(new Error('not used')) };
+  const unused = () => Promise.reject(new Error('not used'));
+  return { all: answer, save: unused, detail: unused, cancel: unused };
 }
 
 async function showHome(orders: () => Promise<ServiceTrackingResponse>, addresses = new ScriptedAddresses()) {
