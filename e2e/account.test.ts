@@ -129,8 +129,12 @@ describe('account journeys', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/signup') signUps.push(request.url());
     });
-    // A double click sends one sign-up (and so one SMS).
-    await save.dblclick();
+    // Two clicks in the same moment, before the page has drawn anything in between, send one
+    // sign-up (and so one SMS).
+    await save.evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
     await page.waitForURL('**/validate-sms**', { timeout: 10000 });
     assert.equal(signUps.length, 1, 'one "/signup" request');
     await page.getByTestId('code-box-0').waitFor();
