@@ -7,13 +7,18 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
 import { LoginResponse } from '../../../domain/models/login/login_response';
+import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../../platform/crash/crash_reporting';
 import { Container, overrideWith } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '../../../platform/storage/preferences';
 import { setSecureStore } from '../../../platform/storage/stores';
+import { FlakyKeyValueStore } from '../../../platform/storage/testing/flaky_key_value_store';
 import { S } from '../../generated/l10n';
 import { DrawerItemType, DrawerModel } from '../../models/drawer_model';
 import { FutureValue } from '../../providers/future_value';
@@ -21,6 +26,7 @@ import { sharedPreferencesProvider, userDataProvider } from '../../providers/gen
 import { navigationRef } from '../routing/navigation';
 import type { RootStackParamList, RouteName } from '../routing/routes';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
+import { SIGN_OUT_FAILED_MESSAGE } from '../utils/sign_out_of_device';
 import { CustomDrawer } from './custom_drawer';
 import { hasDrawerIcon } from './custom_drawer_icons';
 import { DrawerHost, useDrawer } from './drawer_host';
@@ -28,7 +34,6 @@ import { DrawerHost, useDrawer } from './drawer_host';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ana = new LoginResponse('Ana', 'López', 'ana@correo.com', '5512345678', 'token-ana');
-
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -38,6 +43,9 @@ beforeEach(() => {
   setSecureStore(new MemoryKeyValueStore());
   resetPreferencesForTesting();
   SharedPreferencesHelper.resetForTesting();
+});
+afterEach(async () => {
+  await act(async () => overlayStore.closeAll());
 });
 
 /** Shows whether the menu is open and opens it on press, as the home app bar's avatar does. */
@@ -73,6 +81,7 @@ async function renderDrawer(container: Container) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <OverlayHost closeLabel={S.current.close} />
       </SafeAreaProvider>
     </ContainerScope>,
   );
@@ -158,6 +167,36 @@ describe('CustomDrawer entries', () => {
     expect(screen.getByText('page login')).toBeTruthy();
     expect(await container.read(sharedPreferencesProvider).getString()).toBe('');
     expect(await SharedPreferencesHelperX.getLoginResponse(helper)).toBeNull();
+  });
+
+  it('"Cerrar sesión" keeps the user signed in and says so while the store cannot be emptied; a later try signs out', async () => {
+    const device = new FlakyKeyValueStore();
+    setSecureStore(device);
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    const helper = SharedPreferencesHelper.instance;
+    await SharedPreferencesHelperX.saveLoginResponse(helper, ana);
+    await renderDrawer(new Container());
+    expect(await screen.findByText('Ana López')).toBeTruthy();
+
+    device.failWrites = true;
+    await fireEventAsync.press(screen.getByText('Cerrar sesión'));
+    expect(await screen.findByText(SIGN_OUT_FAILED_MESSAGE)).toBeTruthy();
+    screen.getByText('¡Error!');
+    expect(stack().names).toEqual(['base']);
+    expect(reporter.records.map((r) => (r.error as Error).name)).toEqual(['StoreWriteError']);
+    // Closing the message does not try again by itself: the record is still on the device.
+    const [closeMessage] = screen.getAllByRole('button', { name: 'Cerrar' }).filter((b) => b.props.testID !== 'custom-drawer-close');
+    await fireEventAsync.press(closeMessage);
+    expect(screen.queryByText(SIGN_OUT_FAILED_MESSAGE)).toBeNull();
+    expect(stack().names).toEqual(['base']);
+    expect(device.values.size).toBe(1);
+    expect(await SharedPreferencesHelperX.getLoginResponse(helper)).toEqual(ana);
+
+    device.failWrites = false;
+    await fireEventAsync.press(screen.getByText('Cerrar sesión'));
+    expect(stack()).toEqual({ names: ['login'], params: [undefined] });
+    expect(device.values.size).toBe(0);
   });
 });
 

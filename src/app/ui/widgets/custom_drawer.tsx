@@ -8,11 +8,14 @@ import Close from '../../../../assets/svgs/close.svg';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
 import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
+import { PressableBase } from '../../../common/widgets/pressable_base';
 import { useContainer, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { DrawerItemType, DrawerModel } from '../../models/drawer_model';
 import { sharedPreferencesProvider, userDataProvider } from '../../providers/general_provider';
 import { go, push } from '../routing/navigation';
+import { SIGN_OUT_FAILED_MESSAGE, signOutOfDevice } from '../utils/sign_out_of_device';
+import { CustomDialog } from './custom_dialog';
 import { drawerIcon } from './custom_drawer_icons';
 import { useDrawer } from './drawer_host';
 
@@ -95,24 +98,31 @@ function Item({ item }: { item: DrawerModel }) {
   const { closeDrawer } = useDrawer();
   const { width } = useWindowDimensions();
 
-  const onPress = () => {
-    if (item.type === DrawerItemType.logout) {
-      // Signing out does not wait for the store: its in-memory view is empty at once.
-      void container.read(sharedPreferencesProvider).clearAll();
-      go('login');
-      return;
-    }
+  // Signing out waits for the store: the user leaves for login only once the session is gone
+  // from the device, else is told and stays signed in, free to try again. The promise keeps the
+  // entry inert meanwhile.
+  const signOut = async (): Promise<void> => {
+    const tellUser = async (): Promise<boolean> => {
+      await CustomDialog.showDialogAsync({ title: S.current.error, message: SIGN_OUT_FAILED_MESSAGE });
+      return false;
+    };
+    if (await signOutOfDevice(container.read(sharedPreferencesProvider), tellUser)) go('login');
+  };
+
+  const onPress = (): Promise<void> | undefined => {
+    if (item.type === DrawerItemType.logout) return signOut();
     closeDrawer();
     if (item.routeName !== null) push(item.routeName);
+    return undefined;
   };
 
   return (
-    <Pressable
+    <PressableBase
+      role="button"
+      label={item.title}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-      android_ripple={{ color: Colors.lightGrey }}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      rippleColor={Colors.lightGrey}
+      style={(pressed) => [styles.item, pressed && styles.itemPressed]}
       testID={`custom-drawer-item-${item.type}`}
     >
       <View style={[styles.itemIcon, { width: width * 0.14 }]}>{drawerIcon(item.icon, 22)}</View>
@@ -120,7 +130,7 @@ function Item({ item }: { item: DrawerModel }) {
         {item.title}
       </Text>
       <ChevronDown width={20} height={20} style={styles.chevron} />
-    </Pressable>
+    </PressableBase>
   );
 }
 

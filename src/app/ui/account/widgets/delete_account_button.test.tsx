@@ -20,7 +20,7 @@ import { FlakyKeyValueStore } from '../../../../platform/storage/testing/flaky_k
 import { S } from '../../../generated/l10n';
 import { navigationRef } from '../../routing/navigation';
 import type { RootStackParamList } from '../../routing/routes';
-import { SIGN_OUT_FAILED_MESSAGE } from '../providers/sign_out_after_deletion';
+import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE } from '../../utils/sign_out_of_device';
 import { DeleteAccountButton } from './delete_account_button';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,14 +93,14 @@ describe('after the account was deleted', () => {
     device.failWrites = true;
     await showAccount();
     await deleteAccount();
-    expect(screen.getByText(SIGN_OUT_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE)).toBeTruthy();
     expect(routes()).toEqual(['account']);
     expect(reporter.records.map((r) => (r.error as Error).name)).toEqual(['StoreWriteError']);
 
     // Closing the message tries again; still failing, the user is told again.
     await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await act(async () => {});
-    expect(screen.getByText(SIGN_OUT_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE)).toBeTruthy();
     expect(routes()).toEqual(['account']);
 
     device.failWrites = false;

@@ -9,9 +9,9 @@ import { S } from '../../../generated/l10n';
 import { accountDeleteProvider } from '../../../providers/account_provider';
 import { sharedPreferencesProvider } from '../../../providers/general_provider';
 import { go } from '../../routing/navigation';
+import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE, signOutOfDevice } from '../../utils/sign_out_of_device';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { accountPhoneTCProvider } from '../providers/account_form_provider';
-import { SIGN_OUT_FAILED_MESSAGE, signOutAfterDeletion } from '../providers/sign_out_after_deletion';
 
 /** The progress overlay shown while the account is being deleted. */
 class _DeletingOverlay {
@@ -39,13 +39,15 @@ export function DeleteAccountButton() {
   useListen(accountDeleteProvider, (_, next) => {
     next.whenOrNull({
       data: () => {
-        // The user leaves for the login screen only once the device no longer holds the session.
-        const tellUser = async (): Promise<void> => {
+        // The account is gone, so signing out is tried until the device no longer holds the
+        // session; only then does the user leave for the login screen.
+        const tellUser = async (): Promise<boolean> => {
           overlay.close();
-          await CustomDialog.showDialogAsync({ title: S.current.error, message: SIGN_OUT_FAILED_MESSAGE });
+          await CustomDialog.showDialogAsync({ title: S.current.error, message: SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE });
           overlay.show();
+          return true;
         };
-        void signOutAfterDeletion(container.read(sharedPreferencesProvider), tellUser).then(() => {
+        void signOutOfDevice(container.read(sharedPreferencesProvider), tellUser).then(() => {
           overlay.close();
           go('login');
         });
