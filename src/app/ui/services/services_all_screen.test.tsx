@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,7 +58,7 @@ async function showList(orders: ServicesRepository, steps = STEPS) {
   setRemoteConfig(config);
   const container = new Container([overrideWithValue(servicesRepositoryProvider, orders)]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View style={{ flex: 1 }}>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -94,7 +94,7 @@ async function showHome(orders: () => Promise<ServiceTrackingResponse>, addresse
   ]);
   setRemoteConfig(remoteConfig);
   await container.read(firebaseRemoteConfigProvider).init();
-  await render(
+  await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View style={{ flex: 1 }}>
