@@ -40,6 +40,17 @@ import { AddressUpdateUseCase } from '../domain/usecase/address_update_use_case'
 import { AddressesAllUseCase } from '../domain/usecase/addresses_all_use_case';
 import { AddressDataSource } from './datasource/address_data_source';
 import { AddressRepositoryImpl } from './repository/address_repository_impl';
+import type { CausesRepository } from '../domain/repository/causes_repository';
+import type { RatingRepository } from '../domain/repository/rating_repository';
+import { CausesAllUseCase } from '../domain/usecase/causes_all_use_case';
+import { RatingQuestionsUsecase } from '../domain/usecase/rating_questions_usecase';
+import { RatingSendUsecase } from '../domain/usecase/rating_send_usecase';
+import { ServiceCancelUseCase } from '../domain/usecase/service_cancel_use_case';
+import { ServiceDetailUseCase } from '../domain/usecase/service_detail_use_case';
+import { CausesDataSource } from './datasource/causes_data_sources';
+import { RatingDataSource } from './datasource/rating_data_sources';
+import { CausesRepositoryImpl } from './repository/causes_repository_impl';
+import { RatingRepositoryImpl } from './repository/rating_repository_impl';
 
 // Wiring of the data layer: the shared clients and store, then every
 // repository and the use cases over them.
@@ -172,4 +183,42 @@ export const productsUseCaseProvider = keptHolder(
 export const schedulesUseCaseProvider = keptHolder(
   'schedulesUseCaseProvider',
   (ref) => new SchedulesUseCase(ref.read(schedulesRepositoryProvider)),
+);
+
+// Following an order: its detail and cancellation (on the orders' repository), the
+// cancellation reasons, and the rating questions and sending.
+
+export const causesRepositoryProvider = keptHolder<CausesRepository>(
+  'causesRepositoryProvider',
+  (ref) => new CausesRepositoryImpl(new CausesDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const ratingRepositoryProvider = keptHolder<RatingRepository>(
+  'ratingRepositoryProvider',
+  (ref) => new RatingRepositoryImpl(new RatingDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const serviceDetailUseCaseProvider = keptHolder(
+  'serviceDetailUseCaseProvider',
+  (ref) => new ServiceDetailUseCase(ref.read(servicesRepositoryProvider)),
+);
+
+export const serviceCancelUseCaseProvider = keptHolder(
+  'serviceCancelUseCaseProvider',
+  (ref) => new ServiceCancelUseCase(ref.read(servicesRepositoryProvider)),
+);
+
+export const causesUseCaseProvider = keptHolder(
+  'causesUseCaseProvider',
+  (ref) => new CausesAllUseCase(ref.read(causesRepositoryProvider)),
+);
+
+export const ratingQuestionsUseCaseProvider = keptHolder(
+  'ratingQuestionsUseCaseProvider',
+  (ref) => new RatingQuestionsUsecase(ref.read(ratingRepositoryProvider)),
+);
+
+export const ratingSendUseCaseProvider = keptHolder(
+  'ratingSendUseCaseProvider',
+  (ref) => new RatingSendUsecase(ref.read(ratingRepositoryProvider)),
 );

@@ -93,6 +93,8 @@ describe('_ServicesState', () => {
     const slow: ServicesRepository = {
       all: () => new Promise((resolve) => (release = resolve)),
       save: () => Promise.reject(new Error('not used')),
+      detail: () => Promise.reject(new Error('not used')),
+      cancel: () => Promise.reject(new Error('not used')),
     };
     const local = new Container([overrideWithValue(servicesRepositoryProvider, slow)]);
     const notifier = local.read(ordersInProgressProvider);

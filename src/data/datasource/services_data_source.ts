@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import type { CauseRequest } from '../../domain/models/causes/cause_request';
 import { asJsonObject } from '../../domain/models/json_read';
+import { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
 import type { ServiceRequest } from '../../domain/models/services/service_request';
 import { ServiceResponse } from '../../domain/models/services/service_response';
 import { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
@@ -32,6 +34,26 @@ export class ServicesDataSource {
     return sendRequest(
       () => this.client.get(servicesPath(statuses)),
       (data) => ServiceTrackingResponse.fromJson(asJsonObject(data, 'ServiceTrackingResponse')),
+    );
+  }
+
+  /** GET "/services/{serviceId}": one order with its products and address. */
+  detail(serviceId: string): Promise<ServiceDetailResponse> {
+    return sendRequest(
+      () => this.client.get(fillPath('/services/{serviceId}', { serviceId })),
+      (data) => ServiceDetailResponse.fromJson(asJsonObject(data, 'ServiceDetailResponse')),
+    );
+  }
+
+  /** DELETE "/services/{serviceId}" carrying the reason as a JSON body; any success is true. */
+  cancel(request: CauseRequest): Promise<boolean> {
+    return sendRequest(
+      () =>
+        this.client.delete(fillPath('/services/{serviceId}', { serviceId: request.serviceId }), {
+          data: JSON.stringify(request.toMap()),
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      () => true,
     );
   }
 }

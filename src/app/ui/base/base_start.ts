@@ -1,7 +1,9 @@
 import { reportError } from '../../../platform/crash/crash_reporting';
 import type { Container } from '../../../platform/state/holder';
+import { causesProvider } from '../../providers/causes_provider';
 import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
 import { getTokenFirebase } from '../../providers/push_registration';
+import { ratingQuestionsProvider } from '../../providers/rating_provider';
 import {
   companyInfoProvider,
   promotionsProvider,
@@ -15,12 +17,17 @@ export function _getTokenFirebase(container: Container): void {
   void getTokenFirebase((holder) => container.read(holder));
 }
 
-/** Starts the loads that the tab pages and the order screens share. */
+/**
+ * Starts the loads that the tab pages and the order screens share. The services offered, the
+ * cancellation reasons and the rating questions are kept, so they stay loaded for the whole run.
+ */
 export function _initData(container: Container): void {
   container.read(promotionsProvider).call();
   container.read(servicesProvider).call();
   container.read(companyInfoProvider).call();
   container.read(stepsProvider).call();
+  void container.read(causesProvider).call();
+  void container.read(ratingQuestionsProvider).call();
 }
 
 /** Shows every foreground push message as a banner; the returned function stops listening. */

@@ -1,0 +1,25 @@
+import { causesUseCaseProvider } from '../../data/provider_dependency';
+import type { CauseResponse } from '../../domain/models/causes/cause_response';
+import { keptHolder } from '../../platform/state/holder';
+import type { Ref } from '../../platform/state/holder';
+import { RequestNotifier } from './request_notifier';
+
+/** The reasons for cancelling an order, in the server's order. */
+class _CauseslState extends RequestNotifier<CauseResponse[]> {
+  constructor(private readonly ref: Ref) {
+    super('List<CauseResponse>');
+  }
+
+  private get _causesAllUseCase() {
+    return this.ref.read(causesUseCaseProvider);
+  }
+
+  call(): Promise<void> {
+    return this.runForResult(() => this._causesAllUseCase.call());
+  }
+}
+
+export type CausesState = _CauseslState;
+
+/** Loaded once by the home frame and kept for the whole run, for every cancellation sheet. */
+export const causesProvider = keptHolder('causesProvider', (ref) => new _CauseslState(ref));
