@@ -5,14 +5,12 @@ import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button'
 import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
 import { AccountRequest } from '../../../../domain/models/account/account_request';
 import type { AccountResponse } from '../../../../domain/models/account/account_response';
-import { reportError } from '../../../../platform/crash/crash_reporting';
 import type { Container } from '../../../../platform/state/holder';
 import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { accountEdithProvider } from '../../../providers/account_provider';
 import { sharedPreferencesProvider, userDataProvider } from '../../../providers/general_provider';
 import { pop } from '../../routing/navigation';
-import { SharedPreferencesHelperX } from '../../utils/extrensions';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import {
   accountEmailTCProvider,
@@ -20,14 +18,17 @@ import {
   accountNameTCProvider,
   accountSurnamesTCProvider,
 } from '../providers/account_form_provider';
+import { keepSavedProfile, PROFILE_NOT_KEPT_MESSAGE } from '../providers/keep_saved_profile';
 
-/** Puts the saved profile into the stored record (when one is stored) and shows it everywhere. */
+/**
+ * Puts the saved profile into the stored record and shows it everywhere, then closes the screen.
+ * When the device could not keep it, the user is told first: the account has the change.
+ */
 async function _onSaved(container: Container, account: AccountResponse): Promise<void> {
-  try {
-    await SharedPreferencesHelperX.updateLoginResponse(container.read(sharedPreferencesProvider), account);
+  if (await keepSavedProfile(container.read(sharedPreferencesProvider), account)) {
     await container.read(userDataProvider).refresh();
-  } catch (error) {
-    reportError(error);
+  } else {
+    await CustomDialog.showDialogAsync({ title: S.current.error, message: PROFILE_NOT_KEPT_MESSAGE });
   }
   pop();
 }
