@@ -140,10 +140,13 @@ describe('services home journeys', () => {
 
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Cilindro', exact: true }).click();
+    // With the keyboard this time: the tile and the address answer Enter.
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).focus();
+    await page.keyboard.press('Enter');
     await sheet.waitFor();
     assert.deepEqual(await sheet.getByRole('button').allInnerTexts(), ['Oficina\nCalle Orizaba, 101, Roma Norte, 06700']);
-    await sheet.getByRole('button', { name: /^Oficina/ }).click();
+    await sheet.getByRole('button', { name: /^Oficina/ }).focus();
+    await page.keyboard.press('Enter');
     await page.waitForURL('**/order-base', { timeout: 10000 });
   });
 
