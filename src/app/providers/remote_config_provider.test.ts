@@ -1,4 +1,6 @@
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote_config/remote_config';
 import { setRemoteConfig } from '../../platform/remote_config/remote_configs';
 import { Container } from '../../platform/state/holder';
@@ -16,6 +18,7 @@ import {
   stepsProvider,
   unitsProvider,
 } from './remote_config_provider';
+import { UNREADABLE_CONTENT_MESSAGE, UnreadableRemoteContentError } from './remote_content_notifier';
 
 /** A hosted configuration holding `values`; `fails` makes the fetch fail. */
 class FakeRemoteConfig implements RemoteConfig {
@@ -45,8 +48,14 @@ class FakeRemoteConfig implements RemoteConfig {
   }
 }
 
+let reporter: MemoryCrashReporter;
+
 beforeAll(() => {
   S.load({ languageCode: 'es' });
+});
+beforeEach(() => {
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
 });
 
 async function containerWith(values: Record<string, string>): Promise<Container> {
@@ -215,23 +224,33 @@ describe('content notifiers', () => {
     cases.map(([text, kind]) => [key as keyof typeof stateOfKey, text, kind] as const),
   );
 
-  it.each(malformedCases)('%s = %p is an error with the text of its %s', async (key, text, kind) => {
+  /** The one report of an unreadable value: the key in its text, the parser's or reader's failure as its cause. */
+  function reportedFailure(key: string): string {
+    expect(reporter.records).toHaveLength(1);
+    const error = reporter.records[0]?.error;
+    expect(error).toBeInstanceOf(UnreadableRemoteContentError);
+    expect((error as Error).message).toContain(`"${key}"`);
+    return ((error as Error).cause as Error).name;
+  }
+
+  it.each(malformedCases)('%s = %p shows a plain Spanish message and reports its %s', async (key, text, kind) => {
     const container = await containerWith({ [key]: text });
-    const error = errorOf(stateOfKey[key](container));
-    expect(error.code).toBe(-1);
-    expect(error.message.startsWith(`${kind}: `)).toBe(true);
+    expect(errorOf(stateOfKey[key](container))).toEqual(new UnknownException(UNREADABLE_CONTENT_MESSAGE, -1));
+    expect(reportedFailure(key)).toBe(kind);
   });
 
   it.each([
-    ['missing', undefined],
-    ['empty', ''],
-    ['not JSON', 'servicios'],
-    ['an array', '[]'],
-    ['without the stationary service', JSON.stringify({ cylinder: services.cylinder })],
-    ['with a label of another type', JSON.stringify({ ...services, cylinder: { ...services.cylinder, label: 7 } })],
-  ])('services %s fall back to the built-in ones', async (_name, text) => {
+    ['missing', undefined, false],
+    ['empty', '', false],
+    ['not JSON', 'servicios', true],
+    ['an array', '[]', true],
+    ['without the stationary service', JSON.stringify({ cylinder: services.cylinder }), true],
+    ['with a label of another type', JSON.stringify({ ...services, cylinder: { ...services.cylinder, label: 7 } }), true],
+  ])('services %s fall back to the built-in ones', async (_name, text, unreadable) => {
     const container = await containerWith(text === undefined ? {} : { servicesData: text });
     expect(dataOf(container.read(servicesProvider).state)).toEqual(dummyServices);
+    if (unreadable) reportedFailure('servicesData');
+    else expect(reporter.records).toEqual([]);
   });
 });
 

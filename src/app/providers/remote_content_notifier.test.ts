@@ -4,6 +4,7 @@ import { dotenv } from '../../platform/env/dotenv';
 import type { RemoteConfig } from '../../platform/remote_config/remote_config';
 import { S } from '../generated/l10n';
 import { _ServicesState } from './remote_config_provider';
+import { UNREADABLE_CONTENT_MESSAGE } from './remote_content_notifier';
 
 const noConfig = { remoteConfig: null };
 
@@ -31,15 +32,15 @@ beforeEach(() => {
 
 describe('a content whose fallback cannot be built', () => {
   it.each([
-    ['no configuration yet', noConfig],
-    ['an unreadable value', configWith('{"cylinder": 1')],
-  ])('with %s, ends in an error instead of loading, and is reported', (_case, handle) => {
+    // The missing setting is reported; an unreadable value besides it.
+    ['no configuration yet', noConfig, 1],
+    ['an unreadable value', configWith('{"cylinder": 1'), 2],
+  ])('with %s, ends in a plain message instead of loading, and is reported', (_case, handle, reported) => {
     dotenv.testLoad({});
     const notifier = new _ServicesState(handle);
     notifier.call();
-    expect(notifier.state.isLoading).toBe(false);
-    expect(notifier.state.whenOrNull({ error: (error) => error.code })).toBe(-1);
-    expect(reporter.records).toHaveLength(1);
+    expect(notifier.state.whenOrNull({ error: (error) => [error.message, error.code] })).toEqual([UNREADABLE_CONTENT_MESSAGE, -1]);
+    expect(reporter.records).toHaveLength(reported);
   });
 
   it('is reported also once the notifier has gone', () => {

@@ -5,14 +5,25 @@ import { StateNotifier } from '../../platform/state/notifier';
 import { S } from '../generated/l10n';
 import { DataState } from './data_state';
 
+/** Shown for hosted content that is there but cannot be read; the details go to the crash reporter. */
+export const UNREADABLE_CONTENT_MESSAGE = 'No pudimos mostrar este contenido. Inténtalo de nuevo más tarde.';
+
+/** A hosted value that is not JSON or has another shape; names the key, never the value. */
+export class UnreadableRemoteContentError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`El valor remoto "${key}" no se pudo leer: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'UnreadableRemoteContentError';
+  }
+}
+
 /** Where the content notifiers find the hosted configuration; null until it has been fetched. */
 export interface RemoteConfigHandle {
   readonly remoteConfig: RemoteConfig | null;
 }
 
 /**
- * The content of one key of the hosted configuration, read as JSON. A missing or empty
- * value is the "empty content" error, a value that cannot be read the error of its failure.
+ * The content of one key of the hosted configuration, read as JSON. A missing or empty value is
+ * the "empty content" error; a value that cannot be read is reported and shown as a plain message.
  */
 export abstract class RemoteContentNotifier<T> extends StateNotifier<DataState<T>> {
   constructor(
@@ -30,8 +41,8 @@ export abstract class RemoteContentNotifier<T> extends StateNotifier<DataState<T
     return DataState.error<T>({ error: new UnknownException(S.current.emptyContent, -1) }, this.typeName);
   }
 
-  protected whenUnreadable(failure: unknown): DataState<T> {
-    return DataState.error<T>({ error: new UnknownException(String(failure), -1) }, this.typeName);
+  protected whenUnreadable(): DataState<T> {
+    return this.unavailable();
   }
 
   /** Reads the key again from the configuration as it is now; never leaves the state at loading. */
@@ -43,17 +54,24 @@ export abstract class RemoteContentNotifier<T> extends StateNotifier<DataState<T
       // Not even the content's fallback could be built: a programming error, reported also
       // when the notifier has already gone.
       reportError(failure);
-      this.state = DataState.error<T>({ error: new UnknownException(String(failure), -1) }, this.typeName);
+      this.state = this.unavailable();
     }
   }
 
   private contentNow(): DataState<T> {
+    let decoded: { readonly content: T } | null;
     try {
       const text = this.handle.remoteConfig?.getString(this.key) ?? '';
-      if (text === '') return this.whenEmpty();
-      return DataState.data<T>({ data: this.read(JSON.parse(text)) }, this.typeName);
+      decoded = text === '' ? null : { content: this.read(JSON.parse(text)) };
     } catch (failure) {
-      return this.whenUnreadable(failure);
+      // The parser's and the readers' texts are for the developers, never for a screen.
+      reportError(new UnreadableRemoteContentError(this.key, failure));
+      return this.whenUnreadable();
     }
+    return decoded === null ? this.whenEmpty() : DataState.data<T>({ data: decoded.content }, this.typeName);
+  }
+
+  private unavailable(): DataState<T> {
+    return DataState.error<T>({ error: new UnknownException(UNREADABLE_CONTENT_MESSAGE, -1) }, this.typeName);
   }
 }
