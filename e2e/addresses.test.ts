@@ -197,9 +197,19 @@ describe('address journeys', () => {
     // Without any tile the map still takes the tap and the drag.
     await page.route('**/dev/tiles/**', (route) => route.abort());
     const geocodes: string[] = [];
+    const found: [number, number][] = [];
+    let tileZoom = -1;
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === '/maps/api/geocode/json') geocodes.push(url.searchParams.get('latlng') ?? '');
+      const tile = /^\/dev\/tiles\/(\d+)\//.exec(url.pathname);
+      if (tile !== null) tileZoom = Number(tile[1]);
+    });
+    page.on('response', async (response) => {
+      if (new URL(response.url()).pathname !== '/maps/api/geocode/json') return;
+      const body = (await response.json()) as { results: { geometry: { location: { lat: number; lng: number } } }[] };
+      const place = body.results[0];
+      if (place !== undefined) found.push([place.geometry.location.lat, place.geometry.location.lng]);
     });
     await openAddForm(page);
 
@@ -212,31 +222,34 @@ describe('address journeys', () => {
     assert.equal(geocodes.length, 1, 'one reverse look-up for the tap');
     const pin = page.locator('.velmora-map-pin');
     await pin.waitFor();
+    await settledBox(pin);
+    const tapped = found[0];
+    assert.ok(tapped !== undefined, 'the tap found a place');
 
-    // Zoom out to 13 with the map's keys, then drag the pin from Orizaba 101 to Ámsterdam 210.
+    // Zoom out with the map's keys (one step at a time), then drag the pin onto Calle Ámsterdam 210.
     await map.focus();
-    for (let i = 0; i < 3; i++) await page.keyboard.press('-');
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('-');
+      await settledBox(pin);
+    }
+    await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile').length > 0);
     const at = await settledBox(pin);
-    const [mx, my] = pixelOffset([19.4191306, -99.1596372], [19.4118624, -99.1701953], 13);
-    const start = { x: at.x + at.width / 2, y: at.y + at.height - 2 };
+    const [mx, my] = pixelOffset(tapped, [19.4118624, -99.1701953], tileZoom);
+    const start = { x: at.x + at.width / 2, y: at.y + at.height - 4 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await page.mouse.move(start.x + mx / 2, start.y + my / 2, { steps: 5 });
     await page.mouse.move(start.x + mx, start.y + my, { steps: 5 });
     await page.mouse.up();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value.includes('Hipódromo') === true,
+      () => (document.querySelector('[data-testid="address-search"]') as HTMLInputElement | null)?.value.startsWith('Calle Ámsterdam 210') === true,
     );
     assert.equal(geocodes.length, 2, 'one reverse look-up for the drop');
     await settledBox(pin);
     await shot(page, 'address-form-dragged');
     await expectAccessible(page, 'address form after a drag');
 
-    // Parque México has no street number: that field is shown, required and empty.
     await page.getByTestId('address-alias').fill('Casa');
-    await page.getByRole('button', { name: 'Agregar' }).click();
-    await page.getByText('Ingresa número exterior').waitFor();
-    await page.getByTestId('address-outdoor-number').fill('15');
     await page.getByRole('button', { name: 'Agregar' }).click();
     await page.waitForURL('**/order-base', { timeout: 10000 });
   });
