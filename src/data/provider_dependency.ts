@@ -33,6 +33,11 @@ import { ProductsDataSource } from './datasource/products_data_source';
 import { SchedulesDataSource } from './datasource/schedules_data_source';
 import { ProductsRepositoryImpl } from './repository/products_repository_impl';
 import { SchedulesRepositoryImpl } from './repository/schedules_repository_impl';
+import type { ServicesRepository } from '../domain/repository/services_repository';
+import { ServiceCreateUseCase } from '../domain/usecase/service_create_use_case';
+import { ServicesUseCase } from '../domain/usecase/services_use_case';
+import { ServicesDataSource } from './datasource/services_data_source';
+import { ServicesRepositoryImpl } from './repository/services_repository_impl';
 import type { AddressRepository } from '../domain/repository/address_repository';
 import { AddreessDeleteUseCase } from '../domain/usecase/addreess_delete_use_case';
 import { AddressSaveUseCase } from '../domain/usecase/address_save_use_case';
@@ -161,6 +166,23 @@ export const addressUpdateUseCaseProvider = keptHolder(
 export const addressDeleteUserCaseProvider = keptHolder(
   'addressDeleteUserCaseProvider',
   (ref) => new AddreessDeleteUseCase(ref.read(addressRepositoryProvider)),
+);
+
+// Orders: the list by status and the creation share one repository.
+
+export const servicesRepositoryProvider = keptHolder<ServicesRepository>(
+  'servicesRepositoryProvider',
+  (ref) => new ServicesRepositoryImpl(new ServicesDataSource(ref.read(_apiClientProvider).userClient)),
+);
+
+export const servicesUseCaseProvider = keptHolder(
+  'servicesUseCaseProvider',
+  (ref) => new ServicesUseCase(ref.read(servicesRepositoryProvider)),
+);
+
+export const serviceCreateUseCaseProvider = keptHolder(
+  'serviceCreateUseCaseProvider',
+  (ref) => new ServiceCreateUseCase(ref.read(servicesRepositoryProvider)),
 );
 
 // Products and delivery schedules of an address, for the order flow.
