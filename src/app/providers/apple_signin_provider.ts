@@ -1,5 +1,4 @@
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { debugPrint } from '../../platform/log/debug_print';
 import { AppleCredentialModel, SecureStorageUtil } from '../../platform/social/apple_credential_store';
 import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
 import type { AppleAuthorization, AppleCredential, SocialSignIn } from '../../platform/social/social_sign_in';
@@ -8,6 +7,7 @@ import { StateNotifier } from '../../platform/state/notifier';
 import { S } from '../generated/l10n';
 import type { SocialMediaModel } from '../models/social_media_model';
 import { DataState } from './data_state';
+import { messageOfFailure, messageOfOutcome } from './social_sign_in_failure';
 
 const TYPE = 'SocialMediaModel';
 
@@ -32,10 +32,15 @@ class _AppleSigninState extends StateNotifier<DataState<SocialMediaModel>> {
     super(DataState.initial<SocialMediaModel>(TYPE));
   }
 
+  /** No loading state; closing Apple's sheet shows nothing, any other failure a Spanish message. */
   async call(): Promise<void> {
     try {
       const outcome = await this.appleAuth.signIn();
-      if (outcome.status !== 'success') return;
+      if (outcome.status !== 'success') {
+        const message = messageOfOutcome('apple', outcome.status);
+        if (message !== null) this.fail(message);
+        return;
+      }
       const { credential, state } = outcome.value;
       if (state === 'notFound') {
         this.fail(S.current.accessNotFound);
@@ -48,8 +53,7 @@ class _AppleSigninState extends StateNotifier<DataState<SocialMediaModel>> {
       }
       await this._saveCredential(credential);
     } catch (error) {
-      // Closing Apple's sheet, or any other failure here, is not shown.
-      debugPrint(`AppleSignin: ${String(error)}`);
+      this.fail(messageOfFailure('apple', error));
     }
   }
 

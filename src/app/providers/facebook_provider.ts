@@ -1,16 +1,16 @@
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
-import type { FacebookAccount, SocialSignIn } from '../../platform/social/social_sign_in';
+import type { FacebookAccount, SignInOutcome, SocialSignIn } from '../../platform/social/social_sign_in';
 import { autoDisposeHolder } from '../../platform/state/holder';
 import { StateNotifier } from '../../platform/state/notifier';
-import { S } from '../generated/l10n';
 import type { SocialMediaModel } from '../models/social_media_model';
 import { DataState } from './data_state';
 import { splitFullName } from './social_media_name';
+import { messageOfFailure, messageOfOutcome } from './social_sign_in_failure';
 
 const TYPE = 'SocialMediaModel';
 
-/** Facebook Login: data is the user's name, e-mail and access token. */
+/** Facebook Login: data is the user's name, e-mail and access token; every failure a Spanish message. */
 class _FacebookState extends StateNotifier<DataState<SocialMediaModel>> {
   constructor(private readonly facebookAuth: SocialSignIn<FacebookAccount>) {
     super(DataState.initial<SocialMediaModel>(TYPE));
@@ -18,26 +18,24 @@ class _FacebookState extends StateNotifier<DataState<SocialMediaModel>> {
 
   async call(): Promise<void> {
     this.state = DataState.loading<SocialMediaModel>(TYPE);
+    let outcome: SignInOutcome<FacebookAccount>;
     try {
-      const outcome = await this.facebookAuth.signIn();
-      switch (outcome.status) {
-        case 'success':
-          this.state = DataState.data({ data: toModel(outcome.value) }, TYPE);
-          return;
-        case 'cancelled':
-          this.fail(S.current.accessHasBeenCanceled);
-          return;
-        case 'failed':
-          this.fail(S.current.failedToLogin);
-          return;
-      }
+      outcome = await this.facebookAuth.signIn();
     } catch (error) {
-      this.fail(String(error));
+      this.fail(messageOfFailure('facebook', error));
+      return;
     }
+    if (outcome.status === 'success') {
+      // The state setter already ignores changes once the screen has gone.
+      this.state = DataState.data({ data: toModel(outcome.value) }, TYPE);
+      return;
+    }
+    const message = messageOfOutcome('facebook', outcome.status);
+    if (message === null) this.state = DataState.initial<SocialMediaModel>(TYPE);
+    else this.fail(message);
   }
 
   private fail(message: string): void {
-    // The state setter already ignores changes once the screen has gone.
     this.state = DataState.error<SocialMediaModel>({ error: new UnknownException(message, -1) }, TYPE);
   }
 }

@@ -15,25 +15,31 @@ import type {
   FacebookAccount,
   GoogleAccount,
   SignInOutcome,
+  SocialProvider,
   SocialSignIn,
 } from '../../platform/social/social_sign_in';
 import { setDevSocialAccount, setSocialSignIn } from '../../platform/social/social_sign_in_registry';
 import { SocialSignInUnavailableError } from '../../platform/social/social_sign_in_unavailable';
+import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import { Container } from '../../platform/state/holder';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { getSecureStore, setSecureStore } from '../../platform/storage/stores';
+import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
 import { S } from '../generated/l10n';
 import { appleLoginProvider, appleRegisterProvider } from './apple_signin_provider';
 import { facebookLoginProvider, facebookRegisterProvider } from './facebook_provider';
 import { googleSignInProvider } from './google_signin_provider';
 import { validateSocialMediaProvider } from './login_provider';
 import { splitFullName } from './social_media_name';
+import { signInBrokeOffMessage } from './social_sign_in_failure';
 
 // The Google Sign-In SDK has no native side in tests; every client here is the web one or a scripted one.
 jest.mock('@react-native-google-signin/google-signin', () => ({}));
 
 let container: Container;
+let reporter: MemoryCrashReporter;
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -45,6 +51,8 @@ beforeEach(() => {
   SharedPreferencesHelper.resetForTesting();
   setDevSocialAccount(null);
   container = new Container();
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
 });
 afterEach(() => {
   container.dispose();
@@ -85,22 +93,6 @@ describe('name split', () => {
 
 describe('Facebook', () => {
   const account = (name: string | null, email: string | null): FacebookAccount => ({ name, email, accessToken: 'fb-token' });
-
-  it.each<[string, SignInOutcome<FacebookAccount> | Error, string]>([
-    ['cancelled', { status: 'cancelled' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Se ha cancelado el acceso, code: -1))'],
-    ['failed', { status: 'failed' }, 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error al iniciar sesión, code: -1))'],
-    ['thrown', new Error('sin red'), 'DataState<SocialMediaModel>.error(error: UnknownException(message: Error: sin red, code: -1))'],
-    [
-      'unavailable',
-      new SocialSignInUnavailableError('facebook'),
-      'DataState<SocialMediaModel>.error(error: UnknownException(message: El inicio de sesión con Facebook no está disponible en esta versión de la app. Usa otra forma de ingresar., code: -1))',
-    ],
-  ])('ends a %s log-in in its error', async (_name, outcome, expected) => {
-    setSocialSignIn('facebook', scripted(outcome));
-    const notifier = container.read(facebookLoginProvider);
-    await notifier.call();
-    expect(notifier.state.toString()).toBe(expected);
-  });
 
   it('gives a one-word name and "" for a missing e-mail', async () => {
     setSocialSignIn('facebook', scripted(success(account('Sofía', null))));
@@ -181,16 +173,6 @@ describe('Apple', () => {
     expect(await getSecureStore().getItem(APPLE_CREDENTIAL_KEY)).toBeNull();
   });
 
-  it.each<[string, SignInOutcome<AppleAuthorization> | Error]>([
-    ['a closed sheet', { status: 'cancelled' }],
-    ['a failure', new Error('sin red')],
-  ])('shows nothing after %s', async (_name, outcome) => {
-    setSocialSignIn('apple', scripted(outcome));
-    const notifier = container.read(appleLoginProvider);
-    await notifier.call();
-    expect(notifier.state.isInitial).toBe(true);
-  });
-
   it('reads an unreadable stored credential as none', async () => {
     await getSecureStore().setItem(APPLE_CREDENTIAL_KEY, '{roto');
     expect(await SecureStorageUtil.getAppleCredentials()).toBeNull();
@@ -205,23 +187,103 @@ describe('Google', () => {
     setSocialSignIn('google', client);
     const google = container.read(googleSignInProvider);
     expect(await google.signIn()).toEqual({
-      name: 'Diego', lastname: 'Ramírez Soto', email: 'diego@example.com', token: '', method: 'google', phone: '',
+      kind: 'account',
+      model: { name: 'Diego', lastname: 'Ramírez Soto', email: 'diego@example.com', token: '', method: 'google', phone: '' },
     });
     expect(client.signOuts).toBe(2);
   });
 
-  it.each<[string, SignInOutcome<GoogleAccount> | Error]>([
-    ['cancelled', { status: 'cancelled' }],
-    ['failed', new Error('sin servicios de Google')],
-  ])('delivers nothing when the sign-in is %s', async (_name, outcome) => {
-    setSocialSignIn('google', scripted(outcome));
-    expect(await container.read(googleSignInProvider).signIn()).toBeNull();
+  it('drops an account that arrives after its button has gone', async () => {
+    setSocialSignIn('google', scripted(success(account)));
+    const google = container.read(googleSignInProvider);
+    const running = google.signIn();
+    container.invalidate(googleSignInProvider);
+    expect(await running).toEqual({ kind: 'nothing' });
+  });
+});
+
+describe('sign-in failures', () => {
+  type Ending = { readonly status: 'cancelled' | 'failed' } | Error;
+
+  /** One sign-in of `provider` that ends in `ending`: the message the user is shown, or null. */
+  async function shownAfter(provider: SocialProvider, ending: Ending): Promise<string | null> {
+    if (provider === 'google') {
+      setSocialSignIn('google', scripted<GoogleAccount>(ending));
+      const result = await container.read(googleSignInProvider).signIn();
+      expect(result.kind).not.toBe('account');
+      return result.kind === 'failure' ? result.message : null;
+    }
+    let notifier;
+    if (provider === 'facebook') {
+      setSocialSignIn('facebook', scripted<FacebookAccount>(ending));
+      notifier = container.read(facebookLoginProvider);
+    } else {
+      setSocialSignIn('apple', scripted<AppleAuthorization>(ending));
+      notifier = container.read(appleLoginProvider);
+    }
+    await notifier.call();
+    expect(notifier.state.isLoading).toBe(false);
+    const error = notifier.state.whenOrNull({ error: (e) => e }) ?? null;
+    if (error !== null) expect(error.code).toBe(-1);
+    return error?.message ?? null;
+  }
+
+  const cancelled = { status: 'cancelled' } as const;
+  const failed = { status: 'failed' } as const;
+  const sdkError = () => Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' });
+  const codeFault = () => new TypeError("Cannot read properties of undefined (reading 'name')");
+  const unavailable = (provider: SocialProvider) =>
+    `El inicio de sesión con ${provider.charAt(0).toUpperCase()}${provider.slice(1)} no está disponible en esta versión de la app. Usa otra forma de ingresar.`;
+
+  it.each<[SocialProvider, string, () => Ending, string | null, boolean]>([
+    ['facebook', 'cancelled by the user', () => cancelled, 'Se ha cancelado el acceso', false],
+    ['facebook', 'failed', () => failed, 'Error al iniciar sesión', false],
+    ['facebook', 'broken off by the SDK', sdkError, signInBrokeOffMessage('facebook'), true],
+    ['facebook', 'broken by a fault of the code', codeFault, signInBrokeOffMessage('facebook'), true],
+    ['facebook', 'not in this build', () => new SocialSignInUnavailableError('facebook'), unavailable('facebook'), false],
+    ['google', 'cancelled by the user', () => cancelled, null, false],
+    ['google', 'failed', () => failed, 'Error al iniciar sesión', false],
+    ['google', 'broken off by the SDK', sdkError, signInBrokeOffMessage('google'), true],
+    ['google', 'broken by a fault of the code', codeFault, signInBrokeOffMessage('google'), true],
+    ['google', 'not in this build', () => new SocialSignInUnavailableError('google'), unavailable('google'), false],
+    ['apple', 'cancelled by the user', () => cancelled, null, false],
+    ['apple', 'failed', () => failed, 'Error al iniciar sesión', false],
+    ['apple', 'broken off by the SDK', sdkError, signInBrokeOffMessage('apple'), true],
+    ['apple', 'broken by a fault of the code', codeFault, signInBrokeOffMessage('apple'), true],
+  ])('%s %s: shows %p, reported: %p', async (provider, _case, ending, shown, reported) => {
+    const failure = ending();
+    expect(await shownAfter(provider, failure)).toBe(shown);
+    expect(reporter.records.map((r) => r.error)).toEqual(reported ? [failure] : []);
   });
 
-  it('hands on the failure of a build without Google, for the button to show', async () => {
-    const unavailable = new SocialSignInUnavailableError('google');
-    setSocialSignIn('google', scripted<GoogleAccount>(unavailable));
-    await expect(container.read(googleSignInProvider).signIn()).rejects.toBe(unavailable);
+  it('Apple: a secure store that cannot keep the credential ends in the plain message, reported', async () => {
+    const store = new FlakyKeyValueStore();
+    store.failWrites = true;
+    setSecureStore(store);
+    const credential: AppleCredential = {
+      userIdentifier: 'apple-1', givenName: 'Andrés', familyName: 'Morales', email: null, identityToken: null, authorizationCode: 'c',
+    };
+    setSocialSignIn('apple', scripted(success<AppleAuthorization>({ credential, state: 'authorized' })));
+    const notifier = container.read(appleLoginProvider);
+    await notifier.call();
+    expect(notifier.state.whenOrNull({ error: (e) => e.message })).toBe(signInBrokeOffMessage('apple'));
+    expect(reporter.records).toHaveLength(1);
+  });
+
+  it('Facebook: a fault of the code that arrives after the screen has gone is still reported', async () => {
+    const fault = codeFault();
+    let fail: (error: Error) => void = () => undefined;
+    setSocialSignIn('facebook', {
+      signIn: () => new Promise((_resolve, reject) => (fail = reject)),
+      signOut: () => Promise.resolve(),
+    });
+    const notifier = container.read(facebookLoginProvider);
+    const running = notifier.call();
+    container.invalidate(facebookLoginProvider);
+    fail(fault);
+    await running;
+    expect(notifier.state.isLoading).toBe(true);
+    expect(reporter.records.map((r) => r.error)).toEqual([fault]);
   });
 });
 
@@ -252,7 +314,8 @@ describe('web development sign-in', () => {
   it('yields an unknown Google account that "/login" answers with 401', async () => {
     setDevSocialAccount('unknown');
     setSocialSignIn('google', createGoogleSignIn());
-    const model = await container.read(googleSignInProvider).signIn();
+    const result = await container.read(googleSignInProvider).signIn();
+    const model = result.kind === 'account' ? result.model : null;
     expect(model).toMatchObject({ name: 'Diego', lastname: 'Ramírez Soto', method: 'google' });
     expect(model?.token).not.toBe('');
 

@@ -14,14 +14,11 @@ interface GoogleSingInButtonProps {
 /** Google sign-in; each tap asks the user to choose an account. Used on sign-in and registration. */
 export function GoogleSingInButton({ onLogin, enabled = true }: GoogleSingInButtonProps) {
   const googleSignIn = useHolder(googleSignInProvider);
+  // The sign-in's promise keeps the button inert until it settles. Closing Google's sheet shows nothing.
   const signIn = async (): Promise<void> => {
-    // A cancelled or failed sign-in gives no model and shows nothing; a build without Google says so.
-    try {
-      const model = await googleSignIn.signIn();
-      if (model !== null) onLogin(model);
-    } catch (error) {
-      void CustomDialog.showDialogAsync({ title: S.current.error, message: String(error) });
-    }
+    const result = await googleSignIn.signIn();
+    if (result.kind === 'account') onLogin(result.model);
+    else if (result.kind === 'failure') void CustomDialog.showDialogAsync({ title: S.current.error, message: result.message });
   };
   return <SocialMediaButton image={googleImage} text={S.current.google} enabled={enabled} onPress={signIn} />;
 }
