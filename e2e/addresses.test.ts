@@ -161,6 +161,8 @@ describe('address journeys', () => {
     // Search: at most three suggestions; choosing one fills the street parts, which stay hidden.
     await page.getByTestId('address-search').fill('avenida');
     await page.getByTestId('search-suggestions').waitFor();
+    await shot(page, 'address-form-suggestions');
+    await expectAccessible(page, 'address form with suggestions');
     const suggestions = page.getByTestId('search-suggestions').getByRole('button');
     assert.equal(await suggestions.count(), 3, 'the gazetteer has more than three avenues; three are offered');
     await page.getByTestId('address-search').fill('Orizaba 101');
@@ -248,6 +250,12 @@ describe('address journeys', () => {
     await settledBox(pin);
     await shot(page, 'address-form-dragged');
     await expectAccessible(page, 'address form after a drag');
+
+    // The pin also moves with the arrow keys; one look-up once the keys rest.
+    await pin.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/geocode/json');
+    assert.equal(geocodes.length, 3, 'one reverse look-up for three arrow presses');
 
     await page.getByTestId('address-alias').fill('Casa');
     await page.getByRole('button', { name: 'Agregar' }).click();

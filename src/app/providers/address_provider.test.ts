@@ -3,15 +3,12 @@ import { create } from 'axios';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { signedInAs } from '../../data/datasource/testing/session';
 import { loginUseCaseProvider, validateUseCaseProvider } from '../../data/provider_dependency';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
 import { dotenv } from '../../platform/env/dotenv';
 import { Container } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { addressDeleteProvider, addressesAllProvider, addressesProvider, addressSaveProvider } from './address_provider';
 
 let backend: RunningBackend;
@@ -24,10 +21,7 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await create().post(`${backend.devUrl}/reset`, {});
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
+  await signedInAs(backend.url, '');
   container = new Container();
   await container.read(loginUseCaseProvider).call('5598765432');
   await container.read(validateUseCaseProvider).call('5598765432', 'sms', '12345');

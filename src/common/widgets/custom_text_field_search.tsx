@@ -234,26 +234,28 @@ function FloatingList<T>({ anchor, store, textHolder, itemLabel, noResultsText, 
     <View testID="search-suggestions" role="list" style={[styles.floating, styles.list, place, { height }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {items.length === 0 && noResultsText !== undefined ? (
-          <View style={styles.row}>
+          <View style={styles.row} role="listitem">
             <Text style={[styles.rowText, styles.noResults]}>{noResultsText}</Text>
           </View>
         ) : null}
         {items.map((item, index) => {
           const label = itemLabel(item);
           return (
-            <Pressable
-              key={index}
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => onChoose(item)}
-              android_ripple={{ color: 'rgba(0, 34, 64, 0.08)' }}
-              style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
-            >
-              <Text numberOfLines={2} style={styles.rowText}>
-                {label}
-              </Text>
-            </Pressable>
+            // A list holds list items: each suggestion is one, with its button inside.
+            <View key={index} role="listitem">
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onChoose(item)}
+                android_ripple={{ color: 'rgba(0, 34, 64, 0.08)' }}
+                style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+              >
+                <Text numberOfLines={2} style={styles.rowText}>
+                  {label}
+                </Text>
+              </Pressable>
+            </View>
           );
         })}
       </ScrollView>

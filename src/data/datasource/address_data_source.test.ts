@@ -9,14 +9,8 @@ import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
-import { LoginResponse } from '../../domain/models/login/login_response';
-import { dotenv } from '../../platform/env/dotenv';
 import { Container } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { ApiClientProvider } from '../core/api_client_provider';
-import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
 import {
   addressDeleteUserCaseProvider,
   addressesAllUseCaseProvider,
@@ -25,19 +19,9 @@ import {
   loginUseCaseProvider,
   validateUseCaseProvider,
 } from '../provider_dependency';
-import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 import { AddressDataSource } from './address_data_source';
 import { formFields } from './testing/form_fields';
-
-async function signedInAs(baseUrl: string, token: string): Promise<void> {
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: baseUrl, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
-  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
-    new LoginResponse('Ana', 'Ruiz', 'ana@correo.mx', '5512345678', token),
-  );
-}
+import { signedInAs } from './testing/session';
 
 const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
   const f = {
