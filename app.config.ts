@@ -1,7 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { FirebaseOptions } from './src/platform/firebase/firebase_options_type';
 
 // The accounts of the hosted services the Android build is tied to come from the environment of
 // the build (README, "Settings"); nothing here stands in for them. Without them the app still
@@ -42,9 +44,61 @@ function googleServicesFile(projectRoot: string): string | undefined {
   return file;
 }
 
+/** The Android application id; google-services.json has a client for it. */
+export const ANDROID_PACKAGE = 'mx.velmora.app';
+
+// The config is read by Expo's own loader, which cannot load the app's TypeScript modules, so the
+// few reads of google-services.json below are made here.
+
+/** The value at `path` inside `json`, or undefined when a step is missing. */
+function at(json: unknown, ...path: readonly (string | number)[]): unknown {
+  let value = json;
+  for (const step of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Readonly<Record<string | number, unknown>>)[step];
+  }
+  return value;
+}
+
+/**
+ * The options the app starts Firebase with, from the Firebase project's google-services.json: the
+ * project's id, storage bucket and number (the messaging sender), and the app id and API key of
+ * the client registered for `packageName`. Throws, naming what is missing, for any other file.
+ */
+export function firebaseOptionsFromGoogleServices(json: unknown, packageName: string): FirebaseOptions {
+  const clients = at(json, 'client');
+  const client = Array.isArray(clients)
+    ? (clients as unknown[]).find((entry) => at(entry, 'client_info', 'android_client_info', 'package_name') === packageName)
+    : undefined;
+  if (client === undefined) throw new Error(`google-services.json has no client for the Android package ${packageName}`);
+  const text = (value: unknown, field: string): string => {
+    if (typeof value === 'string' && value.trim() !== '') return value;
+    throw new Error(`google-services.json has no ${field}`);
+  };
+  return {
+    apiKey: text(at(client, 'api_key', 0, 'current_key'), `api_key[0].current_key for ${packageName}`),
+    appId: text(at(client, 'client_info', 'mobilesdk_app_id'), `client_info.mobilesdk_app_id for ${packageName}`),
+    messagingSenderId: text(at(json, 'project_info', 'project_number'), 'project_info.project_number'),
+    projectId: text(at(json, 'project_info', 'project_id'), 'project_info.project_id'),
+    storageBucket: text(at(json, 'project_info', 'storage_bucket'), 'project_info.storage_bucket'),
+  };
+}
+
+function readFirebaseOptions(projectRoot: string, file: string): FirebaseOptions {
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(path.resolve(projectRoot, file), 'utf8'));
+  } catch (error) {
+    throw new Error(`VELMORA_GOOGLE_SERVICES_FILE names ${file}, which cannot be read as JSON: ${String(error)}`);
+  }
+  return firebaseOptionsFromGoogleServices(json, ANDROID_PACKAGE);
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const facebook = facebookApp();
   const firebaseFile = googleServicesFile(projectRoot);
+  // Without the file the app starts without Firebase (src/app/firebase_options.ts).
+  const firebase = firebaseFile === undefined ? undefined : readFirebaseOptions(projectRoot, firebaseFile);
   const mapsApiKey = setting('VELMORA_GOOGLE_MAPS_API_KEY');
   const googleWebClientId = setting('VELMORA_GOOGLE_WEB_CLIENT_ID');
 
@@ -85,7 +139,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     assetBundlePatterns: ['assets/**/*'],
     platforms: ['android', 'web'],
     android: {
-      package: 'mx.velmora.app',
+      package: ANDROID_PACKAGE,
       versionCode: 1,
       ...(firebaseFile === undefined ? {} : { googleServicesFile: firebaseFile }),
       ...(mapsApiKey === undefined ? {} : { config: { googleMaps: { apiKey: mapsApiKey } } }),
@@ -110,11 +164,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-apple-authentication',
       './plugins/with_whatsapp_queries',
     ],
-    // Read at run time by the sign-in adapters (src/platform/social/social_settings.ts).
+    // Read at run time by the sign-in adapters (src/platform/social/social_settings.ts) and the
+    // Firebase start-up (src/platform/firebase/firebase_settings.ts).
     extra: {
       ...config.extra,
       ...(facebook === undefined ? {} : { facebookAppId: facebook.appId }),
       ...(googleWebClientId === undefined ? {} : { googleWebClientId }),
+      ...(firebase === undefined ? {} : { firebase }),
     },
   };
 };

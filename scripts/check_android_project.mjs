@@ -4,7 +4,7 @@
 // node_modules: once with test values of every build setting, once with none.
 // Usage: node scripts/check_android_project.mjs
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,18 +34,17 @@ const TEST_SETTINGS = {
   VELMORA_GOOGLE_SERVICES_FILE: './check-google-services.json',
 };
 
-const GOOGLE_SERVICES = {
-  project_info: { project_number: '100000000001', project_id: 'velmora-check', storage_bucket: 'velmora-check.appspot.com' },
-  client: [
-    {
-      client_info: {
-        mobilesdk_app_id: '1:100000000001:android:0000000000000001',
-        android_client_info: { package_name: 'mx.velmora.app' },
-      },
-      api_key: [{ current_key: 'check-firebase-api-key' }],
-    },
-  ],
-  configuration_version: '1',
+// A Firebase project's google-services.json with two Android apps; the app's own client is the
+// second one. (Its name keeps it clear of the ignore rule that keeps real project files out.)
+const GOOGLE_SERVICES = path.join(root, 'scripts', 'testing', 'fixtures', 'google-services.check.json');
+
+/** What the app must be handed from that file (src/platform/firebase/firebase_settings.ts reads it). */
+const FIREBASE_OPTIONS = {
+  apiKey: 'check-firebase-api-key',
+  appId: '1:100000000001:android:0000000000000001',
+  messagingSenderId: '100000000001',
+  projectId: 'velmora-check',
+  storageBucket: 'velmora-check.appspot.com',
 };
 
 /** A copy of the project without its build output, sharing the project's installed packages. */
@@ -77,7 +76,7 @@ async function generate(label, settings) {
   const dir = copyProject(label);
   try {
     if (settings.VELMORA_GOOGLE_SERVICES_FILE !== undefined) {
-      writeFileSync(path.join(dir, settings.VELMORA_GOOGLE_SERVICES_FILE), JSON.stringify(GOOGLE_SERVICES, null, 2));
+      copyFileSync(GOOGLE_SERVICES, path.join(dir, settings.VELMORA_GOOGLE_SERVICES_FILE));
     }
     const prebuild = await expo(dir, settings, ['prebuild', '--platform', 'android', '--no-install']);
     if (prebuild.code !== 0) throw new Error(`expo prebuild (${label}) failed:\n${prebuild.output}`);
@@ -102,6 +101,12 @@ async function generate(label, settings) {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+function sameFields(actual, expected) {
+  if (typeof actual !== 'object' || actual === null) return false;
+  const keys = Object.keys(expected);
+  return Object.keys(actual).length === keys.length && keys.every((key) => actual[key] === expected[key]);
 }
 
 function queries(project) {
@@ -144,6 +149,10 @@ function withSettingsChecks(project) {
     ['Google services and Crashlytics Gradle plugins', /com\.google\.gms\.google-services/.test(project.appGradle) && /com\.google\.firebase\.crashlytics/.test(project.appGradle)],
     ['Google web client id for the app', project.publicConfig.extra?.googleWebClientId === TEST_SETTINGS.VELMORA_GOOGLE_WEB_CLIENT_ID],
     ['Facebook app id for the app', project.publicConfig.extra?.facebookAppId === id],
+    [
+      "Firebase options for the app, from the app's own client",
+      sameFields(project.publicConfig.extra?.firebase, FIREBASE_OPTIONS),
+    ],
     ['light interface style', project.strings.expo_system_ui_user_interface_style === 'light'],
   ];
 }
@@ -158,6 +167,7 @@ function withoutSettingsChecks(project) {
     ],
     ['no google-services.json and no Google services plugin', project.googleServices === null && !/google-services/.test(project.appGradle)],
     ['no sign-in settings for the app', project.publicConfig.extra?.googleWebClientId === undefined && project.publicConfig.extra?.facebookAppId === undefined],
+    ['no Firebase options for the app', project.publicConfig.extra?.firebase === undefined],
   ];
 }
 

@@ -1,17 +1,11 @@
+import { readFirebaseOptions } from '../platform/firebase/firebase_settings';
 import type { FirebaseOptions } from '../platform/firebase/firebase_options_type';
 
-// The Android app's Firebase project. These identify the project, they are not secrets;
-// replace them with the deployment's own values together with google-services.json.
-const android: FirebaseOptions = {
-  apiKey: 'AIzaSyVelmoraDevelopmentKey000000000000',
-  appId: '1:000000000000:android:0000000000000000000000',
-  messagingSenderId: '000000000000',
-  projectId: 'velmora-app',
-  storageBucket: 'velmora-app.appspot.com',
-};
-
+// The Android app's Firebase project comes with the build (VELMORA_GOOGLE_SERVICES_FILE, read by
+// app.config.ts). A build without it has none: start-up leaves Firebase out, and crash reports,
+// the hosted configuration and push messages fall back on the device.
 export const DefaultFirebaseOptions = {
-  get currentPlatform(): FirebaseOptions {
-    return android;
+  get currentPlatform(): FirebaseOptions | null {
+    return readFirebaseOptions();
   },
 };

@@ -1,9 +1,22 @@
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
+import type { FirebaseOptions } from '../../platform/firebase/firebase_options_type';
 import { EnvNotLoadedError, MissingSettingsError } from '../../platform/env/dotenv';
 import { main } from './main';
 import type { StartUpSteps } from './main';
 
-function steps(envText: string, reporter = new MemoryCrashReporter()): StartUpSteps & { calls: string[] } {
+const FIREBASE: FirebaseOptions = {
+  apiKey: 'check-key',
+  appId: '1:1:android:1',
+  messagingSenderId: '1',
+  projectId: 'velmora-check',
+  storageBucket: 'velmora-check.appspot.com',
+};
+
+function steps(
+  envText: string,
+  reporter = new MemoryCrashReporter(),
+  firebase: FirebaseOptions | null = FIREBASE,
+): StartUpSteps & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
@@ -11,8 +24,9 @@ function steps(envText: string, reporter = new MemoryCrashReporter()): StartUpSt
       calls.push('env');
       return Promise.resolve(envText);
     },
-    initializeFirebase: () => {
-      calls.push('firebase');
+    firebaseOptions: () => firebase,
+    initializeFirebase: (options) => {
+      calls.push(`firebase ${options.projectId}`);
       return Promise.resolve();
     },
     createCrashReporter: () => {
@@ -58,7 +72,16 @@ describe('start-up', () => {
     const reporter = new MemoryCrashReporter();
     const run = steps(ENV, reporter);
     const Root = await main(run);
-    expect(run.calls).toEqual(['env', 'firebase', 'crash']);
+    expect(run.calls).toEqual(['env', 'firebase velmora-check', 'crash']);
+    expect(reporter.enabled).toBe(true);
+    expect(typeof Root).toBe('function');
+  });
+
+  it('leaves Firebase out of a build without a Firebase project, and still gives the root', async () => {
+    const reporter = new MemoryCrashReporter();
+    const run = steps(ENV, reporter, null);
+    const Root = await main(run);
+    expect(run.calls).toEqual(['env', 'crash']);
     expect(reporter.enabled).toBe(true);
     expect(typeof Root).toBe('function');
   });

@@ -7,6 +7,7 @@ import { dotenv } from '../../platform/env/dotenv';
 import { readEnvAsset } from '../../platform/env/env_asset';
 import { runGuarded } from '../../platform/errors/error_zone';
 import { initializeFirebase } from '../../platform/firebase/firebase_core';
+import type { FirebaseOptions } from '../../platform/firebase/firebase_options_type';
 import { loadAppFonts } from '../../platform/fonts/app_fonts';
 import { Container } from '../../platform/state/holder';
 import { ContainerScope } from '../../platform/state/react_bindings';
@@ -16,12 +17,15 @@ import { REQUIRED_SETTINGS } from './required_settings';
 
 export interface StartUpSteps {
   readonly readEnv: () => Promise<string>;
+  /** The build's Firebase project; null for a build without one. */
+  readonly firebaseOptions: () => FirebaseOptions | null;
   readonly initializeFirebase: typeof initializeFirebase;
   readonly createCrashReporter: typeof createDeviceCrashReporter;
 }
 
 const deviceSteps: StartUpSteps = {
   readEnv: readEnvAsset,
+  firebaseOptions: () => DefaultFirebaseOptions.currentPlatform,
   initializeFirebase,
   createCrashReporter: createDeviceCrashReporter,
 };
@@ -35,7 +39,10 @@ export async function main(steps: StartUpSteps = deviceSteps): Promise<() => Rea
   Utils.applyColorToStatusBar();
   dotenv.load(await steps.readEnv());
   dotenv.requireKeys(REQUIRED_SETTINGS);
-  await steps.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  // A build without a Firebase project starts without it; the crash reporter, the hosted
+  // configuration and push messages then fall back on the device.
+  const firebaseOptions = steps.firebaseOptions();
+  if (firebaseOptions !== null) await steps.initializeFirebase(firebaseOptions);
   const reporter = steps.createCrashReporter();
   await reporter.setCollectionEnabled(true);
   setCrashReporter(reporter);

@@ -2,6 +2,7 @@ import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote_config/remote_config';
+import { createDefaultsRemoteConfig } from '../../platform/remote_config/remote_config_defaults';
 import { setRemoteConfig } from '../../platform/remote_config/remote_configs';
 import { Container } from '../../platform/state/holder';
 import { S } from '../generated/l10n';
@@ -121,6 +122,16 @@ describe('_RemoteConfigState.init', () => {
     expect(container.read(firebaseRemoteConfigProvider).remoteConfig).toBeNull();
     expect(errorOf(container.read(promotionsProvider).state)).toEqual(emptyContent);
     expect(dataOf(container.read(servicesProvider).state)).toEqual(dummyServices);
+  });
+
+  it('a build without a Firebase project starts with the defaults: empty content, the built-in services', async () => {
+    setRemoteConfig(createDefaultsRemoteConfig());
+    const container = new Container();
+    await container.read(firebaseRemoteConfigProvider).init();
+    expect(errorOf(container.read(promotionsProvider).state)).toEqual(emptyContent);
+    expect(errorOf(container.read(stepsProvider).state)).toEqual(emptyContent);
+    expect(dataOf(container.read(servicesProvider).state)).toEqual(dummyServices);
+    expect(reporter.records).toEqual([]);
   });
 });
 

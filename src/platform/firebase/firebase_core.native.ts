@@ -14,3 +14,8 @@ export async function initializeFirebase(options: FirebaseOptions): Promise<void
     databaseURL: '',
   });
 }
+
+/** Whether a Firebase app runs; a build without a Firebase project has none. */
+export function isFirebaseReady(): boolean {
+  return getApps().length > 0;
+}

@@ -5,3 +5,8 @@ export function initializeFirebase(options: FirebaseOptions): Promise<void> {
   void options;
   return Promise.resolve();
 }
+
+/** The web build never runs a Firebase app. */
+export function isFirebaseReady(): boolean {
+  return false;
+}

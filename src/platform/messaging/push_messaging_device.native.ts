@@ -6,6 +6,8 @@ import {
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 
+import { isFirebaseReady } from '../firebase/firebase_core';
+import { createNoPushMessaging } from './no_push_messaging';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 function toPushMessage(message: RemoteMessage): PushMessage {
@@ -20,8 +22,9 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-/** Firebase Cloud Messaging. */
-export function createDevicePushMessaging(): PushMessaging {
+/** Firebase Cloud Messaging; nothing at all in a build without a Firebase project. */
+export function createDevicePushMessaging(firebaseReady: boolean = isFirebaseReady()): PushMessaging {
+  if (!firebaseReady) return createNoPushMessaging();
   const messaging = getMessaging();
   return {
     getToken: async () => {

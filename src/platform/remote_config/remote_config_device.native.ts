@@ -1,10 +1,13 @@
 import { getApp } from '@react-native-firebase/app';
 import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
 
+import { isFirebaseReady } from '../firebase/firebase_core';
 import type { RemoteConfig } from './remote_config';
+import { createDefaultsRemoteConfig } from './remote_config_defaults';
 
-/** Firebase Remote Config. */
-export function createDeviceRemoteConfig(): RemoteConfig {
+/** Firebase Remote Config; its defaults only in a build without a Firebase project. */
+export function createDeviceRemoteConfig(firebaseReady: boolean = isFirebaseReady()): RemoteConfig {
+  if (!firebaseReady) return createDefaultsRemoteConfig();
   const config = getRemoteConfig(getApp());
   return {
     setConfigSettings: (settings) => {
