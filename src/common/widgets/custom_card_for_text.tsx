@@ -11,10 +11,12 @@ export interface CustomCardForTextProps {
   /** Inner spacing. */
   readonly padding?: Insets;
   readonly onPress?: () => void;
+  /** A button by default; a radio when the card is one of a group of choices. */
+  readonly role?: 'button' | 'radio';
   readonly testID?: string;
 }
 
-export function CustomCardForText({ text, selected = false, padding = 12, onPress, testID }: CustomCardForTextProps) {
+export function CustomCardForText({ text, selected = false, padding = 12, onPress, role, testID }: CustomCardForTextProps) {
   return (
     <CustomCard
       testID={testID}
@@ -23,6 +25,7 @@ export function CustomCardForText({ text, selected = false, padding = 12, onPres
       spreadRadius={-1}
       color={Colors.white}
       selected={selected}
+      role={role}
       padding={padding}
       onPress={onPress}
       accessibilityLabel={text}

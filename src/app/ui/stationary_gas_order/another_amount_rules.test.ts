@@ -27,6 +27,8 @@ describe('the money field', () => {
     ['re-formats what the mask already wrote plus a digit', '$1,5002', '$15,002'],
     ['a deleted last digit leaves $0', '$', '$0'],
     ['typing after $0 drops the zero', '$05', '$5'],
+    ['typing before $0 drops the zero too', '5$0', '$5'],
+    ['a ten keeps its zero', '$10', '$10'],
     ['six digits', '999999', '$999,999'],
     ['twelve digits are still taken', '123456789012', '$123,456,789,012'],
     ['leading zeros do not count', '0000000000000042', '$42'],

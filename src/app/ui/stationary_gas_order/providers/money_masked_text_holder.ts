@@ -5,10 +5,11 @@ const MAX_DIGITS = 12;
 
 /**
  * The whole number in the digits of `text`, written as "$" and groups of three ("1500" gives
- * "$1,500", nothing gives "$0"); `previous` when the number has more than 12 digits.
+ * "$1,500", nothing gives "$0"); `previous` when the number has more than 12 digits. The zero of
+ * an empty field ("$0") does not count, wherever the digit was typed beside it ("1$0" gives "$1").
  */
 export function formatMoney(text: string, previous: string): string {
-  const digits = text.replace(/[^0-9]/g, '').replace(/^0+/, '');
+  const digits = text.replaceAll('$0', '').replace(/[^0-9]/g, '').replace(/^0+/, '');
   if (digits.length > MAX_DIGITS) return previous;
   const whole = digits === '' ? '0' : digits;
   return `$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
@@ -24,7 +25,10 @@ export class MoneyMaskedTextHolder extends TextHolder {
     super.setText(formatMoney(value, this.text));
   }
 
+  /** What the user types is shown formatted, with the cursor at its end. */
   override setFromInput(value: string): void {
-    super.setFromInput(formatMoney(value, this.text));
+    const formatted = formatMoney(value, this.text);
+    if (formatted === value) super.setFromInput(formatted);
+    else super.setText(formatted);
   }
 }

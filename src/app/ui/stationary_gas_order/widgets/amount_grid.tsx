@@ -9,8 +9,13 @@ import { CustomCardForText } from '../../../../common/widgets/custom_card_for_te
 // About twice as wide as high in a half-width column of a phone.
 export const CARD_PADDING = { vertical: 26, horizontal: 8 };
 
-export function AmountGrid({ children }: { readonly children: ReactNode }) {
-  return <View style={styles.grid}>{children}</View>;
+/** The grid is one group of choices; `label` names it for screen readers. */
+export function AmountGrid({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <View role="radiogroup" accessibilityLabel={label} style={styles.grid}>
+      {children}
+    </View>
+  );
 }
 
 export function AmountGridCell({ children }: { readonly children: ReactNode }) {
@@ -29,7 +34,7 @@ export interface PresetCardProps {
 export function PresetCard({ label, selected, badge, onPress, testID }: PresetCardProps) {
   return (
     <AmountGridCell>
-      <CustomCardForText text={label} selected={selected} onPress={onPress} padding={CARD_PADDING} testID={testID} />
+      <CustomCardForText text={label} selected={selected} onPress={onPress} padding={CARD_PADDING} role="radio" testID={testID} />
       {badge ? (
         <View style={styles.badge} pointerEvents="none" aria-hidden>
           <MoreRequest width={26} height={26} />

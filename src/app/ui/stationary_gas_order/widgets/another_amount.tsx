@@ -54,6 +54,7 @@ export function AnotherAmount({ amountType }: { readonly amountType: AmountType 
         selected={selection.anotherAmount !== null}
         onPress={open}
         padding={CARD_PADDING}
+        role="radio"
         testID={`another-amount-${amountType}`}
       />
     </AmountGridCell>

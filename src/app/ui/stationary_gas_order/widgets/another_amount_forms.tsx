@@ -9,7 +9,7 @@ import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button'
 import { CustomTextFormFieldGray } from '../../../../common/widgets/custom_text_form_field_gray';
 import { Form } from '../../../../common/widgets/form';
 import type { FieldValidator } from '../../../../common/widgets/form_controller';
-import { InputFilters } from '../../../../common/widgets/input_filters';
+import { InputFilters, type TextInputFilter } from '../../../../common/widgets/input_filters';
 import type { TextHolder } from '../../../../common/widgets/text_holder';
 import { PressableBase } from '../../../../common/widgets/pressable_base';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
@@ -63,8 +63,13 @@ function ActionButton({ plus, active, onPress }: { readonly plus: boolean; reado
   );
 }
 
+/** The zero of an empty money field goes before the digits are read: "1$0" is 1, not 10. */
+const withoutEmptyMoney = InputFilters.deny(/\$0/);
+
 interface CustomFormProps {
   readonly maxDigits: number;
+  /** Filters that run before the digits-only filter and the length limit. */
+  readonly leadingFilters?: readonly TextInputFilter[];
   readonly controller: TextHolder;
   readonly validator: FieldValidator;
   readonly onAccept: () => void;
@@ -72,7 +77,7 @@ interface CustomFormProps {
 }
 
 /** The field between "−" and "+", and "Aceptar" below. */
-function CustomForm({ maxDigits, controller, validator, onAccept, label }: CustomFormProps) {
+function CustomForm({ maxDigits, leadingFilters = [], controller, validator, onAccept, label }: CustomFormProps) {
   const form = useHolder(anotherAmountFormKeyProvider);
   const decrement = useHolder(activateDecrement);
   const active = useWatch(activateDecrement);
@@ -102,7 +107,7 @@ function CustomForm({ maxDigits, controller, validator, onAccept, label }: Custo
         <View style={styles.field}>
           <CustomTextFormFieldGray
             textHolder={controller}
-            inputFilters={[InputFilters.digitsOnly, InputFilters.maxLength(maxDigits)]}
+            inputFilters={[...leadingFilters, InputFilters.digitsOnly, InputFilters.maxLength(maxDigits)]}
             onChange={(text) => decrement.set(decrementActive(text))}
             validator={validator}
             accessibilityLabel={label}
@@ -144,6 +149,7 @@ export function CostForm({ onDone }: FormProps) {
   return (
     <CustomForm
       maxDigits={MONEY_DIGITS}
+      leadingFilters={[withoutEmptyMoney]}
       controller={controller}
       validator={(text) => costRule(text, config.dataOrNull)}
       onAccept={() => accept(costAmount(controller.text))}

@@ -1,5 +1,6 @@
 // The two grids of a stationary tank: money presets ("Por costo") and litre presets ("Por litro").
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
 import type { Amount, RemoteConfigModel } from '../../../models/remote_config_model';
 import { remoteConfigProvider } from '../../../providers/remote_config_provider';
 import { AmountType, StationaryGasType } from '../../utils/enums';
@@ -13,10 +14,11 @@ interface TabKind {
   readonly type: StationaryGasType;
   readonly amountType: AmountType;
   readonly presets: (config: RemoteConfigModel) => readonly Amount[];
+  readonly label: () => string;
 }
 
-const COST: TabKind = { type: StationaryGasType.cost, amountType: AmountType.cost, presets: (config) => config.amounts };
-const LITERS: TabKind = { type: StationaryGasType.liters, amountType: AmountType.liters, presets: (config) => config.liters };
+const COST: TabKind = { type: StationaryGasType.cost, amountType: AmountType.cost, presets: (config) => config.amounts, label: () => S.current.byCost };
+const LITERS: TabKind = { type: StationaryGasType.liters, amountType: AmountType.liters, presets: (config) => config.liters, label: () => S.current.byLiter };
 
 function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: TabKind }) {
   useWatch(selectedAmountProvider);
@@ -43,7 +45,7 @@ function PriceItemList({ kind }: { readonly kind: TabKind }) {
     loading: () => <ServiceSkeleton withTabs={false} />,
     error: () => null,
     data: (config) => (
-      <AmountGrid>
+      <AmountGrid label={kind.label()}>
         {kind.presets(config).map((preset, index) => (
           <PriceItem key={`${index}-${preset.amount}`} preset={preset} kind={kind} />
         ))}

@@ -42,7 +42,7 @@ function UnitItemList({ capacity }: { readonly capacity: number }) {
     loading: () => <Loading />,
     error: () => null,
     data: (presets) => (
-      <AmountGrid>
+      <AmountGrid label={`${S.current.units} ${capacity}${S.current.kg}`}>
         {presets.map((preset, index) => (
           <UnitItem key={`${index}-${preset.amount}`} preset={preset} capacity={capacity} />
         ))}

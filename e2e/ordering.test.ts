@@ -1,0 +1,446 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const API_URL = 'http://127.0.0.1:8787';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+const DEMO_PHONE = '5512345678';
+const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
+const GAS = 'b7f3c0a2-5d1e-4c8a-9f11-0a7e2d9c1001';
+const CYLINDER_30 = 'b7f3c0a2-5d1e-4c8a-9f11-0a7e2d9c1030';
+
+function appToken(): string {
+  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
+  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
+  assert.ok(line !== undefined, 'env.prod names the app token');
+  return line.slice('API_TOKEN='.length).trim();
+}
+
+async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
+  const isForm = body instanceof FormData;
+  const response = await fetch(`${API_URL}${pathName}`, {
+    method,
+    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+interface User {
+  readonly record: string;
+  readonly token: string;
+}
+
+async function signIn(phone: string): Promise<User> {
+  await api('POST', '/sms', appToken(), { phone });
+  const form = new FormData();
+  form.set('method', 'sms');
+  form.set('key', SMS_CODE);
+  form.set('phone', phone);
+  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
+  return { record: JSON.stringify(user), token: user.token };
+}
+
+interface OrderLine {
+  readonly idProduct: string;
+  readonly quantity: number;
+}
+interface Order {
+  readonly id: string;
+  readonly date: string;
+  readonly start: string;
+  readonly paymentType: string;
+  readonly total: number;
+  readonly products: readonly OrderLine[];
+}
+
+/** The user's orders in progress, newest first, with their lines. */
+async function ordersInProgress(user: User): Promise<Order[]> {
+  const page = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=ACTIVE', user.token);
+  return Promise.all(page.services.map((s) => api<Order>('GET', `/services/${s.id}`, user.token)));
+}
+
+/** "yyyy-MM-dd" of the local day `offset` days from today. */
+function localDay(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS === undefined) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+describe('ordering journeys', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  const pages: Page[] = [];
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
+    await harness.dev('DELETE', '/faults');
+    await harness.dev('POST', '/reset');
+  });
+
+  /** A phone-sized page on the home frame, signed in as `user`; `now` sets the page's clock (it runs on from there). */
+  async function homePage(user: User, now?: Date): Promise<Page> {
+    const { page } = await harness.newPhonePage();
+    pages.push(page);
+    if (now !== undefined) await page.clock.setSystemTime(now);
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.sessionStorage.getItem('e2e.seeded') === null) {
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [SESSION_KEY, user.record] as const,
+    );
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    return page;
+  }
+
+  /** Taps the service tile and the address in its sheet, as the user does; ends on the order page. */
+  async function openOrder(page: Page, service: 'Estacionario' | 'Cilindro', alias: string): Promise<void> {
+    await page.getByRole('button', { name: service, exact: true }).click();
+    await page.getByTestId('addresse-all').getByRole('button', { name: new RegExp(`^${alias}`) }).click();
+    await page.waitForURL('**/order-base', { timeout: 10000 });
+    await page.getByRole('heading', { name: `Solicitar Gas ${service.toLowerCase()}` }).waitFor();
+  }
+
+  const totals = (page: Page) => page.getByTestId('order-totals');
+
+  it('orders a stationary tank by money: preset, free amount, delivery, payment, one order on a double click', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Estacionario', 'Casa');
+
+    // The default preset selects itself.
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
+    await totals(page).getByText('42.74 lt').waitFor();
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 42.74 lt Subtotal $500.00 MXN');
+    assert.equal(await page.getByRole('tab', { name: 'Por costo' }).getAttribute('aria-selected'), 'true');
+    const add = page.getByRole('button', { name: 'Agregar' });
+    assert.equal(await add.isEnabled(), true);
+    await shot(page, 'order-cost');
+    await expectAccessible(page, 'order page, by money');
+
+    // "Otro": the sheet shows the current choice; typing is masked and limited to six digits.
+    await page.getByTestId('another-amount-cost').click();
+    const sheet = page.getByRole('dialog', { name: 'Selecciona cantidad' });
+    const field = sheet.getByTestId('another-amount-field');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '$500');
+    await shot(page, 'other-cost-sheet');
+    await expectAccessible(page, 'money sheet');
+    await field.fill('');
+    assert.equal(await field.inputValue(), '$0');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.getByText('Ingrese la cantidad').waitFor();
+    await field.pressSequentially('150');
+    assert.equal(await field.inputValue(), '$150');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.getByText('Monto mínimo de compra $200').waitFor();
+    await shot(page, 'other-cost-minimum');
+    await expectAccessible(page, 'money sheet with its message');
+    await field.pressSequentially('0000');
+    assert.equal(await field.inputValue(), '$150,000', 'a seventh digit is ignored');
+    await field.fill('1500');
+    assert.equal(await field.inputValue(), '$1,500');
+    await sheet.getByRole('button', { name: 'Sumar uno' }).click();
+    assert.equal(await field.inputValue(), '$1,501');
+    await sheet.getByRole('button', { name: 'Restar uno' }).click();
+    assert.equal(await field.inputValue(), '$1,500');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('another-amount-cost').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('preset-cost-500').getAttribute('aria-checked'), 'false');
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 128.21 lt Subtotal $1,500.00 MXN');
+
+    // The summary: what, where, for how much; "Confirmar" waits for a day and a range.
+    await add.click();
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    assert.equal(await text(page.getByTestId('summary-service')), 'Gas estacionario Precio por litro $11.7 lt Litros 128.21 lt $1,500.00 MXN');
+    assert.equal(await text(page.getByTestId('summary-total')), '$1,500.00 MXN');
+    await page.getByText('Calle Ámsterdam, 210, Hipódromo, 06100').waitFor();
+    const delivery = page.getByTestId('summary-delivery');
+    assert.equal(await text(delivery), 'Selecciona fecha y horario de entrega');
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+    assert.equal(await confirm.isEnabled(), false);
+    await shot(page, 'summary');
+    await expectAccessible(page, 'summary page');
+
+    // The delivery picker: tomorrow, 10:00 to 12:00.
+    await delivery.click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    const tomorrow = picker.getByTestId(`delivery-day-${localDay(1)}`);
+    await tomorrow.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [role="radio"][aria-checked="true"]').length === 1);
+    await shot(page, 'delivery-picker');
+    await expectAccessible(page, 'delivery picker');
+    await tomorrow.click();
+    const accept = picker.getByRole('button', { name: 'Aceptar' });
+    assert.equal(await accept.isEnabled(), false, 'a new day drops the range');
+    await picker.getByRole('radio', { name: '10:00 - 12:00' }).click();
+    assert.equal(await picker.getByRole('radio', { name: '10:00 - 12:00' }).getAttribute('aria-checked'), 'true');
+    await accept.click();
+    await picker.waitFor({ state: 'detached' });
+    assert.match(await text(delivery), /^[A-ZÁÉÍÓÚ][a-záéíóú]{2} \d{1,2} - 10:00 a 12:00$/);
+    assert.equal(await confirm.isEnabled(), true);
+
+    // Payment: "Terminal" is shown, "CONTADO" is sent.
+    await page.getByTestId('summary-payment').click();
+    const payments = page.getByRole('dialog', { name: '¿Cómo pagarás tu servicio?' });
+    await payments.getByRole('button', { name: 'Terminal' }).waitFor();
+    await shot(page, 'payment-sheet');
+    await expectAccessible(page, 'payment sheet');
+    await payments.getByRole('button', { name: 'Terminal' }).click();
+    await payments.waitFor({ state: 'detached' });
+    assert.equal(await text(page.getByTestId('summary-payment')), 'Terminal');
+    await shot(page, 'summary-complete');
+
+    // A double click sends one order; a spinner stands in for the button meanwhile.
+    await harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', delayMs: 800, times: 1 });
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(`/accounts/${HOME_ADDRESS}/services`)) creations.push(request.url());
+    });
+    await confirm.dblclick();
+    await page.getByRole('progressbar', { name: 'Confirmar' }).waitFor();
+    await page.waitForURL('**/service-detail**', { timeout: 10000 });
+    assert.equal(creations.length, 1);
+    const orders = await ordersInProgress(user);
+    assert.equal(orders.length, 1);
+    const [order] = orders;
+    assert.deepEqual([order.date, order.start, order.paymentType, order.products.map((l) => [l.idProduct, l.quantity])], [
+      localDay(1), '10:00', 'CONTADO', [[GAS, 128.21]],
+    ]);
+    await shot(page, 'service-detail');
+
+    // The order route is gone: back returns to the home, whose card counts the new order.
+    await page.goBack();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
+  });
+
+  it('orders by litres: switching tabs empties the choice, the litre form checks its minimum, back keeps the choice', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Estacionario', 'Casa');
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
+
+    await page.getByRole('tab', { name: 'Por litro' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-liters-50"]')?.getAttribute('aria-checked') === 'true');
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 50 lt Subtotal $585.00 MXN');
+    await shot(page, 'order-liters');
+    await expectAccessible(page, 'order page, by litres');
+
+    await page.getByTestId('another-amount-liters').click();
+    const sheet = page.getByRole('dialog', { name: 'Selecciona litros' });
+    const field = sheet.getByTestId('another-amount-field');
+    assert.equal(await field.inputValue(), '50', 'the sheet opens with the current choice');
+    await field.fill('');
+    await sheet.getByRole('button', { name: 'Sumar uno' }).click();
+    assert.equal(await field.inputValue(), '1');
+    await sheet.getByRole('button', { name: 'Restar uno' }).click();
+    await sheet.getByRole('button', { name: 'Restar uno' }).click();
+    assert.equal(await field.inputValue(), '0', '"−" stops at 0');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.getByText('Ingrese la cantidad').waitFor();
+    await field.fill('17');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.getByText('Monto mínimo de compra $200').waitFor();
+    await field.fill('1800');
+    assert.equal(await field.inputValue(), '180', 'three digits at most');
+    await field.fill('18');
+    await shot(page, 'other-liters-sheet');
+    await expectAccessible(page, 'litre sheet');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 18 lt Subtotal $210.60 MXN');
+
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    assert.equal(await text(page.getByTestId('summary-service')), 'Gas estacionario Precio por litro $11.7 lt Litros 18 lt $210.60 MXN');
+    await page.getByTestId('summary-payment').click();
+    await page.getByRole('dialog', { name: '¿Cómo pagarás tu servicio?' }).getByRole('button', { name: 'Terminal' }).click();
+
+    // Browser back: from the summary to the order page, the choice kept; then out of the route.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Solicitar Gas estacionario' }).waitFor();
+    assert.equal(page.url().endsWith('/order-base'), true);
+    assert.equal(await page.getByTestId('another-amount-liters').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Por litro' }).getAttribute('aria-selected'), 'true');
+    await page.goBack();
+    await page.waitForURL('**/base', { timeout: 10000 });
+
+    // A new order starts afresh: money tab, the default preset, cash.
+    await openOrder(page, 'Estacionario', 'Casa');
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Por costo' }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    assert.equal(await text(page.getByTestId('summary-payment')), 'Efectivo');
+    // The bar's arrow goes back to the order page too.
+    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Solicitar Gas estacionario' }).waitFor();
+  });
+
+  it('orders cylinders: sizes as tabs, a free count, a size switch; a failed creation keeps the choices', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Cilindro', 'Oficina');
+    const tabs = page.getByRole('tab');
+    assert.deepEqual(await tabs.allInnerTexts(), ['10kg', '20kg', '30kg', '45kg']);
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-units-10-1"]')?.getAttribute('aria-checked') === 'true');
+    assert.equal(await text(totals(page)), 'Precio por cilindro $245.0 c/u Unidad 1 Subtotal $245.00 MXN');
+    await shot(page, 'order-units');
+    await expectAccessible(page, 'order page, cylinders');
+
+    await page.getByRole('tab', { name: '30kg' }).click();
+    await page.getByRole('tabpanel').filter({ visible: true }).getByTestId('another-amount-units').click();
+    const sheet = page.getByRole('dialog', { name: 'Selecciona unidades' });
+    const field = sheet.getByTestId('another-amount-field');
+    assert.equal(await field.inputValue(), '1', 'the default count chose itself again after the size switch');
+    await field.fill('0');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.getByText('Ingrese la cantidad').waitFor();
+    await field.fill('2');
+    await shot(page, 'other-units-sheet');
+    await expectAccessible(page, 'cylinder sheet');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await text(totals(page)), 'Precio por cilindro $650.0 c/u Unidad 2 Subtotal $1,300.00 MXN');
+
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    assert.equal(await text(page.getByTestId('summary-service')), 'Gas cilindro Precio por cilindro $650.0 c/u Unidad 2 $1,300.00 MXN');
+    await page.getByTestId('summary-delivery').click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    await picker.getByTestId(`delivery-day-${localDay(2)}`).click();
+    await picker.getByRole('radio', { name: '12:00 - 14:00' }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', status: 500, times: 1 });
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await confirm.click();
+    const dialog = page.getByRole('dialog', { name: '¡Error!' });
+    await dialog.getByText('Falla simulada del servidor.').waitFor();
+    await shot(page, 'order-failed');
+    await expectAccessible(page, 'failed order dialog');
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await text(page.getByTestId('summary-service')), 'Gas cilindro Precio por cilindro $650.0 c/u Unidad 2 $1,300.00 MXN');
+    assert.equal(await (await ordersInProgress(user)).length, 0);
+
+    await confirm.click();
+    await page.waitForURL('**/service-detail**', { timeout: 10000 });
+    const [order] = await ordersInProgress(user);
+    assert.deepEqual([order.date, order.start, order.products.map((l) => [l.idProduct, l.quantity])], [localDay(2), '12:00', [[CYLINDER_30, 2]]]);
+  });
+
+  it('greys the ranges of today that have begun; the picker shows the earlier choice again', async () => {
+    const now = new Date();
+    now.setHours(10, 0, 30, 0);
+    const page = await homePage(await signIn(DEMO_PHONE), now);
+    await openOrder(page, 'Estacionario', 'Casa');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+
+    await page.getByTestId('summary-delivery').click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    const today = picker.getByTestId(`delivery-day-${localDay(0)}`);
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] [role="radio"][aria-checked="true"]').length === 1);
+    assert.equal(await today.getAttribute('aria-checked'), 'true', 'today offers ranges, so it is highlighted');
+    const early = picker.getByRole('radio', { name: '08:00 - 10:00' });
+    const now10 = picker.getByRole('radio', { name: '10:00 - 12:00' });
+    assert.equal(await early.getAttribute('aria-disabled'), 'true');
+    assert.equal(await now10.getAttribute('aria-disabled'), null, 'a range that starts this minute can be chosen');
+    await early.click({ force: true });
+    assert.equal(await early.getAttribute('aria-checked'), 'false');
+    await shot(page, 'delivery-past-ranges');
+    await expectAccessible(page, 'delivery picker with past ranges');
+
+    // Closing without "Aceptar" changes nothing.
+    await now10.click();
+    await picker.getByRole('button', { name: 'Cerrar' }).click();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await confirm.isEnabled(), false);
+
+    await page.getByTestId('summary-delivery').click();
+    await picker.getByTestId(`delivery-day-${localDay(3)}`).click();
+    await picker.getByRole('radio', { name: '08:00 - 10:00' }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await confirm.isEnabled(), true);
+
+    await page.getByTestId('summary-delivery').click();
+    await page.waitForFunction(
+      (date) => document.querySelector(`[data-testid="delivery-day-${date}"]`)?.getAttribute('aria-checked') === 'true',
+      localDay(3),
+    );
+    assert.equal(await picker.getByRole('radio', { name: '08:00 - 10:00' }).getAttribute('aria-checked'), 'true');
+  });
+
+  it('sends no money order while the price per litre is unknown, and says so', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await harness.dev('PUT', '/faults', {
+      method: 'GET',
+      path: `/accounts/${HOME_ADDRESS}/products`,
+      status: 200,
+      body: [{ id: GAS, product: 'Gas LP estacionario', capacity: 0, type: 'ESTACIONARIO', measureUnit: 'LITRO', price: 0 }],
+      times: 1,
+    });
+    await openOrder(page, 'Estacionario', 'Casa');
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
+    assert.equal(await text(totals(page)), 'Precio por litro $0.0 lt Litros Subtotal $500.00 MXN');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByTestId('summary-delivery').click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    await picker.getByTestId(`delivery-day-${localDay(1)}`).click();
+    await picker.getByRole('radio', { name: '10:00 - 12:00' }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') creations.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '¡Error!' });
+    await dialog.getByText('No tenemos el precio del gas para esta dirección en este momento. Vuelve a intentarlo más tarde.').waitFor();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    assert.deepEqual(creations, []);
+    assert.equal(await page.getByRole('button', { name: 'Confirmar', exact: true }).isEnabled(), true);
+  });
+
+  it('shows the waiting screen on its route, over the map of the country', async () => {
+    const page = await homePage(await signIn(DEMO_PHONE));
+    await page.goto(`${harness.webUrl}/searching-melivery-man`);
+    await page.getByRole('heading', { name: 'Buscando repartidor' }).waitFor();
+    await shot(page, 'searching-melivery-man');
+    await expectAccessible(page, 'waiting screen');
+  });
+});
