@@ -1,0 +1,120 @@
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Container, overrideWith } from '../../../../platform/state/holder';
+import { ContainerScope } from '../../../../platform/state/react_bindings';
+import { S } from '../../../generated/l10n';
+import { _AmountState, remoteConfigProvider } from '../../../providers/remote_config_provider';
+import type { RemoteConfigHandle } from '../../../providers/remote_content_notifier';
+import { StationaryGasType } from '../../utils/enums';
+import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
+import { LittersForm } from './another_amount_forms';
+import { ServiceForCost, ServiceForLiter } from './service_for_cost';
+
+beforeAll(() => {
+  S.load({ languageCode: 'es' });
+});
+
+const PRESETS = {
+  amounts: [
+    { label: '$300', amount: 300, default: true },
+    { label: '$500', amount: 500 },
+    { label: '$800', amount: 800, default: true },
+  ],
+  liters: [{ label: '20 lts', amount: 20 }, { label: '50 lts', amount: 50, default: true }],
+  minPurchase: 0,
+};
+
+function handleWith(values: Record<string, string>): RemoteConfigHandle {
+  return {
+    remoteConfig: {
+      setConfigSettings: () => Promise.resolve(),
+      fetchAndActivate: () => Promise.resolve(true),
+      getString: (key: string) => values[key] ?? '',
+    },
+  };
+}
+
+async function renderWith(element: ReactElement): Promise<Container> {
+  const container = new Container([
+    overrideWith(remoteConfigProvider, () => {
+      const notifier = new _AmountState(handleWith({ amounts: JSON.stringify(PRESETS) }));
+      notifier.call();
+      return notifier;
+    }),
+  ]);
+  await renderAsync(<ContainerScope container={container}>{element}</ContainerScope>);
+  return container;
+}
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+describe('preset grids', () => {
+  it('selects the last of several default presets by itself', async () => {
+    const container = await renderWith(<ServiceForCost />);
+    await waitFor(() => expect(container.read(selectedAmountProvider).amount?.amount).toBe(800));
+    expect([checked('preset-cost-300'), checked('preset-cost-800')]).toEqual([false, true]);
+  });
+
+  it('leaves the grid of the other kind alone, and selects its default once that kind is in use', async () => {
+    const container = await renderWith(
+      <>
+        <ServiceForCost />
+        <ServiceForLiter />
+      </>,
+    );
+    const selection = container.read(selectedAmountProvider);
+    await waitFor(() => expect(selection.amount?.amount).toBe(800));
+    expect(checked('preset-liters-50')).toBe(false);
+
+    // What the tab switch does: empty the choice, then change the kind.
+    await act(async () => {
+      selection.setAmount();
+      container.read(selectedStationaryGasTypeProvider).set(StationaryGasType.liters);
+    });
+    await waitFor(() => expect(selection.amount?.amount).toBe(50));
+    expect([checked('preset-cost-800'), checked('preset-liters-50')]).toEqual([false, true]);
+  });
+
+  it('drops the free amount when a preset is tapped', async () => {
+    const container = await renderWith(<ServiceForCost />);
+    const selection = container.read(selectedAmountProvider);
+    await waitFor(() => expect(selection.hasSelection).toBe(true));
+    await act(async () => selection.setAmount({ anotherAmount: { label: '$1500', amount: 1500, default: false } }));
+    expect(checked('another-amount-cost')).toBe(true);
+    await fireEventAsync.press(screen.getByTestId('preset-cost-500'));
+    expect([selection.amount?.amount, selection.anotherAmount, checked('another-amount-cost')]).toEqual([500, null, false]);
+  });
+});
+
+describe('the "−" and "+" of a free amount', () => {
+  const minusColour = () => {
+    const style = screen.getByTestId('amount-decrement').props.style as { backgroundColor?: string }[] | { backgroundColor?: string };
+    const styles = Array.isArray(style) ? style : [style];
+    return styles.map((s) => s?.backgroundColor).find((colour) => colour !== undefined);
+  };
+
+  it('steps from an empty field, never below 0, greying "−" at 0', async () => {
+    await renderWith(<LittersForm onDone={() => undefined} />);
+    const field = screen.getByTestId('another-amount-field');
+    expect(minusColour()).toBe('#B0B8C4');
+    await fireEventAsync.press(screen.getByTestId('amount-increment'));
+    expect([field.props.value, minusColour()]).toEqual(['1', '#126BDC']);
+    await fireEventAsync.press(screen.getByTestId('amount-decrement'));
+    await fireEventAsync.press(screen.getByTestId('amount-decrement'));
+    expect([field.props.value, minusColour()]).toEqual(['0', '#B0B8C4']);
+  });
+
+  it('opens with the chosen amount, "−" grey until the first change', async () => {
+    const container = new Container();
+    container.read(selectedAmountProvider).setAmount({ anotherAmount: { label: '120 lts', amount: 120, default: false } });
+    await renderAsync(
+      <ContainerScope container={container}>
+        <LittersForm onDone={() => undefined} />
+      </ContainerScope>,
+    );
+    expect([screen.getByTestId('another-amount-field').props.value, minusColour()]).toEqual(['120', '#B0B8C4']);
+    await fireEventAsync.changeText(screen.getByTestId('another-amount-field'), '12');
+    expect(minusColour()).toBe('#126BDC');
+  });
+});
