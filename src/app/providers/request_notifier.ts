@@ -22,23 +22,26 @@ export abstract class RequestNotifier<T> extends StateNotifier<DataState<T>> {
     super(DataState.initial<T>(typeName));
   }
 
-  /** Runs `work` and publishes its outcome; `toData` picks what the state keeps. */
-  protected async run<R>(work: () => Promise<R>, toData: (result: R) => T): Promise<void> {
+  /**
+   * Runs `work` and publishes its outcome; `toData` picks what the state keeps. An outcome for
+   * which `isCurrent` says false (a later request has taken over) is dropped like a late one.
+   */
+  protected async run<R>(work: () => Promise<R>, toData: (result: R) => T, isCurrent: () => boolean = () => true): Promise<void> {
     this.state = DataState.loading<T>(this.typeName);
     try {
       const result = await work();
-      if (this.mounted) this.state = DataState.data<T>({ data: toData(result) }, this.typeName);
+      if (this.mounted && isCurrent()) this.state = DataState.data<T>({ data: toData(result) }, this.typeName);
     } catch (error) {
       if (error instanceof CustomException) {
-        if (this.mounted) this.state = DataState.error<T>({ error }, this.typeName);
+        if (this.mounted && isCurrent()) this.state = DataState.error<T>({ error }, this.typeName);
       } else if (isAssertionFailure(error)) {
         const message = error.message === '' ? 'null' : error.message;
-        if (this.mounted) this.state = DataState.error<T>({ error: new UnknownException(message, -1) }, this.typeName);
+        if (this.mounted && isCurrent()) this.state = DataState.error<T>({ error: new UnknownException(message, -1) }, this.typeName);
       } else {
         // A programming error, typically an answer of an unexpected shape: it is reported
         // even when its screen has gone; the screen, if still there, gets a plain message.
         reportError(error);
-        if (this.mounted) {
+        if (this.mounted && isCurrent()) {
           this.state = DataState.error<T>({ error: new UnknownException(UNREADABLE_ANSWER_MESSAGE, -1) }, this.typeName);
         }
       }

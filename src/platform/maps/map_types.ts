@@ -37,3 +37,16 @@ export interface AddressMapViewProps {
   readonly pinLabel: string;
   readonly testID?: string;
 }
+
+/** The small map of an order's detail: one fixed marker over a map that cannot be moved. */
+export interface DetailMapViewProps {
+  readonly initialCamera: MapCamera;
+  /** Where the marker stands. */
+  readonly marker: LatLng;
+  /** Once, when the map can be shown. */
+  readonly onMapReady: () => void;
+  /** Names of the map and of the marker for screen readers. */
+  readonly mapLabel: string;
+  readonly markerLabel: string;
+  readonly testID?: string;
+}

@@ -1,0 +1,89 @@
+import { servicesRepositoryProvider } from '../../data/provider_dependency';
+import { NetworkException } from '../../domain/exceptions/network_exception';
+import type { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
+import type { ServicesRepository } from '../../domain/repository/services_repository';
+import { Container, overrideWithValue } from '../../platform/state/holder';
+import { serviceDetail } from '../ui/service_detail/testing/detail_fixtures';
+import { scheduleOrderProvider } from './service_detail_provider';
+
+interface Pending {
+  resolve(detail: ServiceDetailResponse): void;
+  reject(error: unknown): void;
+}
+
+/** A repository whose detail answers come when the test says. */
+function heldDetails(): { repository: ServicesRepository; pending: Pending[] } {
+  const pending: Pending[] = [];
+  const repository: ServicesRepository = {
+    all: () => Promise.reject(new Error('not used')),
+    save: () => Promise.reject(new Error('not used')),
+    cancel: () => Promise.reject(new Error('not used')),
+    detail: () => new Promise<ServiceDetailResponse>((resolve, reject) => pending.push({ resolve, reject })),
+  };
+  return { repository, pending };
+}
+
+const statusOf = (container: Container) =>
+  container.read(scheduleOrderProvider).state.when({
+    initial: () => 'initial',
+    loading: () => 'loading',
+    error: (e) => `error ${e.message}`,
+    data: (d) => d.status,
+  });
+
+describe('reloading an open order', () => {
+  let container: Container;
+  let pending: Pending[];
+  beforeEach(() => {
+    const held = heldDetails();
+    pending = held.pending;
+    container = new Container([overrideWithValue(servicesRepositoryProvider, held.repository)]);
+  });
+  afterEach(() => container.dispose());
+
+  it('keeps the newest step when an older answer arrives last', async () => {
+    const detail = container.read(scheduleOrderProvider);
+    const first = detail.call('s1');
+    pending[0].resolve(serviceDetail({ status: 'ACTIVE' }));
+    await first;
+    const older = detail.refresh('s1');
+    const newer = detail.refresh('s1');
+    expect(statusOf(container)).toBe('ACTIVE'); // shown while it reloads, no placeholder
+    pending[2].resolve(serviceDetail({ status: 'ROUTED' }));
+    await newer;
+    pending[1].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    await older;
+    expect(statusOf(container)).toBe('ROUTED');
+  });
+
+  it('drops the first load once a reload has taken over', async () => {
+    const detail = container.read(scheduleOrderProvider);
+    const first = detail.call('s1');
+    // Nothing shown yet: the reload is an ordinary load of its own.
+    const reload = detail.refresh('s1');
+    pending[1].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    await reload;
+    pending[0].resolve(serviceDetail({ status: 'ACTIVE' }));
+    await first;
+    expect(statusOf(container)).toBe('ACCEPTED');
+  });
+
+  it('keeps the shown order when a reload fails', async () => {
+    const detail = container.read(scheduleOrderProvider);
+    const first = detail.call('s1');
+    pending[0].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    await first;
+    const reload = detail.refresh('s1');
+    pending[1].reject(new NetworkException('Sin conexión', 0));
+    await reload;
+    expect(statusOf(container)).toBe('ACCEPTED');
+  });
+
+  it('shows the failure of the first load', async () => {
+    const detail = container.read(scheduleOrderProvider);
+    const first = detail.call('s1');
+    pending[0].reject(new NetworkException('Sin conexión', 0));
+    await first;
+    expect(statusOf(container)).toBe('error Sin conexión');
+  });
+});

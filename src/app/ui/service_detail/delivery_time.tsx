@@ -1,0 +1,81 @@
+// When the order arrives and which step of the delivery it is in.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import InProgressStep from '../../../../assets/svgs/inprogress.svg';
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { CustomStepper } from '../../../common/widgets/custom_stepper';
+import { useWatch } from '../../../platform/state/react_bindings';
+import { stepsProvider } from '../../providers/remote_config_provider';
+import { scheduleOrderProvider } from '../../providers/service_detail_provider';
+import { currentStep, isStepInProgress } from '../services/service_item_texts';
+import { SkeletonBox } from '../services/widgets/skeleton_box';
+import { arrivalSentence, ServiceDetailTexts } from './service_detail_texts';
+
+export function DeliveryTime() {
+  const detail = useWatch(scheduleOrderProvider);
+  return (
+    <View style={styles.box} testID="delivery-time">
+      {detail.when({
+        initial: () => <_SkeletonHeader />,
+        loading: () => <_SkeletonHeader />,
+        error: (error) => (
+          <Text role="alert" style={styles.error} testID="delivery-time-error">
+            {error.message}
+          </Text>
+        ),
+        data: (order) => (
+          <View style={styles.data}>
+            <Text style={styles.sentence} testID="arrival-sentence">
+              {arrivalSentence(order)}
+            </Text>
+            <_Steps status={order.status} />
+          </View>
+        ),
+      })}
+    </View>
+  );
+}
+
+const _StepPlaceholders = memo(function StepPlaceholders() {
+  return (
+    <View style={styles.steps}>
+      {[40, 48, 56, 64].map((width) => (
+        <SkeletonBox key={width} width={width} height={28} borderRadius={4} />
+      ))}
+    </View>
+  );
+});
+
+const _SkeletonHeader = memo(function SkeletonHeader() {
+  return (
+    <View style={styles.data} role="progressbar" accessibilityLabel={ServiceDetailTexts.loadingOrder} testID="delivery-time-loading">
+      <SkeletonBox width="90%" height={14} />
+      <SkeletonBox width="45%" height={14} />
+      <_StepPlaceholders />
+    </View>
+  );
+});
+
+const _Steps = memo(function Steps({ status }: { status: string }) {
+  const steps = useWatch(stepsProvider);
+  const list = steps.dataOrNull;
+  if (list === undefined) return <_StepPlaceholders />;
+  return (
+    <CustomStepper
+      titles={list.map((step) => step.label)}
+      stepCount={list.length}
+      currentPosition={currentStep(list, status)}
+      titleSize={12}
+      currentStepPicture={isStepInProgress(status) ? <InProgressStep width={15} height={15} testID="in-progress-picture" /> : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  data: { gap: 14 },
+  sentence: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy, lineHeight: 20 },
+  error: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy, paddingVertical: 12 },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { useContainer } from '../../../platform/state/react_bindings';
+import { S } from '../../generated/l10n';
+import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
+import { scheduleOrderProvider } from '../../providers/service_detail_provider';
+import { showQuestionsAll } from '../payment_methods/questions_all';
+import { CustomDialog } from '../widgets/custom_dialog';
+
+/** How long the detail shows before the rating sheet opens. */
+export const RATING_DELAY_MS = 1000;
+
+/**
+ * What the detail does when it opens: load the order, open the rating sheet when asked, and
+ * load the order again whenever a push message arrives while the detail is shown (the order
+ * has moved on a step).
+ */
+export function useOpenServiceDetail(serviceId: string, showRating: boolean): void {
+  const container = useContainer();
+  useEffect(() => {
+    const detail = container.read(scheduleOrderProvider);
+    void detail.call(serviceId);
+    const stopListening = container.read(firebaseMessagingConfigProvider).stream.listen(() => {
+      void detail.refresh(serviceId);
+    });
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (showRating) {
+      timer = setTimeout(() => {
+        void showQuestionsAll(serviceId).then(async (sent) => {
+          if (sent === true && shown) {
+            await CustomDialog.showDialogAsync({ title: S.current.envoy, message: S.current.thankYouForYourComments });
+          }
+        });
+      }, RATING_DELAY_MS);
+    }
+    return () => {
+      shown = false;
+      stopListening();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [container, serviceId, showRating]);
+}
