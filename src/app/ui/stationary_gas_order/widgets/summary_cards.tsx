@@ -1,7 +1,5 @@
 // The cards of the summary page: the address, what is ordered, the payment and the total.
-import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import CashIcon from '../../../../../assets/svgs/cash.svg';
 import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
@@ -29,7 +27,7 @@ import { ProductPrice } from './total';
 /** Name of the edit button of the ordered service, for screen readers. */
 export const EDIT_LABEL = 'Cambiar la cantidad';
 
-const PAYMENT_ICONS: Readonly<Record<string, FC<SvgProps>>> = {
+const PAYMENT_ICONS: Readonly<Record<string, typeof CashIcon>> = {
   'assets/svgs/cash.svg': CashIcon,
   'assets/svgs/terminal.svg': TerminalIcon,
 };
