@@ -1,4 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../common/widgets/overlay_host';
@@ -15,7 +19,8 @@ import { S } from '../../generated/l10n';
 import type { SocialMediaModel } from '../../models/social_media_model';
 import { AccessType } from '../../models/validate_sms_model';
 import { DeviceIdentifier, identifierProvider } from '../../providers/identifier_provider';
-import { go } from '../routing/navigation';
+import { navigationRef } from '../routing/navigation';
+import type { RootStackParamList } from '../routing/routes';
 import { PREFILL_DELAY_MS, RegisterScreen } from './register_screen';
 
 // The provider SDKs have no JavaScript side here; the buttons that use them are not pressed.
@@ -25,17 +30,19 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: () => false,
   statusCodes: {},
 }));
-jest.mock('../routing/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false }));
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 
+let stopWatching: () => void = () => undefined;
 afterEach(() => {
+  stopWatching();
   overlayStore.closeAll();
   jest.useRealTimers();
-  jest.mocked(go).mockClear();
 });
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const device: DeviceInfo = { deviceId: () => Promise.resolve('device-7') };
 
@@ -61,13 +68,25 @@ async function renderRegister(options: { model?: SocialMediaModel; outcome?: () 
   await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
-        <RegisterScreen socialMediaModel={options.model} />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="register" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="register">{() => <RegisterScreen socialMediaModel={options.model} />}</Stack.Screen>
+            <Stack.Screen name="validate-sms">{() => <Text>page validate-sms</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
         <OverlayHost closeLabel="Cerrar" />
       </SafeAreaProvider>
     </ContainerScope>,
   );
-  return register;
+  // Every navigation the screen asks for, each as the navigator receives it.
+  const navigations: NavigationAction[] = [];
+  stopWatching = navigationRef.addListener('__unsafe_action__', (event) => navigations.push(event.data.action));
+  return { ...register, navigations };
 }
+
+/** The navigator's stack: each route with its extra value. */
+const stack = () =>
+  navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, extra: (route.params as { extra?: unknown } | undefined)?.extra }));
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 
@@ -137,7 +156,9 @@ describe('RegisterScreen', () => {
     expect(register.sent.map((r) => r.toMap())).toEqual([
       { name: 'Ana', lastname: 'Ruiz Paz', phone: '5512345678', identifier: 'device-7', method: 'password', key: 'clave', email: 'ana@correo.com' },
     ]);
-    expect(go).toHaveBeenCalledWith('validate-sms', { phone: '5512345678', accessType: AccessType.register });
+    // The code screen replaces the form: back cannot return to it.
+    expect(register.navigations).toHaveLength(1);
+    expect(stack()).toEqual([{ name: 'validate-sms', extra: { phone: '5512345678', accessType: AccessType.register } }]);
   });
 
   it('sends one sign-up for a second tap made while the first waits for the device identifier', async () => {
@@ -149,17 +170,19 @@ describe('RegisterScreen', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar' }));
     await act(async () => identify('device-7'));
     expect(register.sent).toHaveLength(1);
-    expect(go).toHaveBeenCalledTimes(1);
+    expect(register.navigations).toHaveLength(1);
+    expect(stack()?.map((route) => route.name)).toEqual(['validate-sms']);
   });
 
   it('shows a failed sign-up in the "¡Error!" dialog and keeps the form', async () => {
-    await renderRegister({ outcome: () => Promise.reject(new ServerException('El teléfono ya está registrado', 400)) });
+    const register = await renderRegister({ outcome: () => Promise.reject(new ServerException('El teléfono ya está registrado', 400)) });
     await fillAll({});
     await acceptAndSave();
     expect(await screen.findByText('¡Error!')).toBeTruthy();
     expect(screen.getByText('El teléfono ya está registrado')).toBeTruthy();
     expect(field('name').props.value).toBe('Ana');
-    expect(go).not.toHaveBeenCalled();
+    expect(register.navigations).toEqual([]);
+    expect(stack()?.map((route) => route.name)).toEqual(['register']);
   });
 
   it('fills in a social sign-up 300 ms after opening, without a password, and sends its token', async () => {
