@@ -3,18 +3,15 @@ import type { ProductResponse } from '../../../../domain/models/products/product
 import { Details, ServiceRequest } from '../../../../domain/models/services/service_request';
 import type { _MyCartProvider } from '../../../providers/my_cart_provider';
 import { StationaryGasType } from '../../utils/enums';
+import { OrderTexts } from '../order_texts';
 import type { SelectedAmountOfStationaryGas } from './stationary_gas_order_provider';
 import { stationaryProduct } from './stationary_gas_order_provider';
 
 /** Every order is paid on delivery; the option shown on the summary does not change the code. */
 export const PAYMENT_TYPE = 'CONTADO';
 
-/**
- * Shown instead of sending an order whose product or price is not known (products not loaded, no
- * product of the kind, or a money order whose price per litre is 0): no quantity can be worked out.
- */
-export const NO_PRICE_MESSAGE =
-  'No tenemos el precio del gas para esta dirección en este momento. Vuelve a intentarlo más tarde.';
+/** Why an order cannot be sent when its product or price is not known. */
+export const NO_PRICE_MESSAGE = OrderTexts.noPrice;
 
 export interface OrderInputs {
   readonly cart: _MyCartProvider;

@@ -87,6 +87,29 @@ describe('preset grids', () => {
   });
 });
 
+describe('presets that cannot be read', () => {
+  it('say so, and "Reintentar" reads the configuration again', async () => {
+    const values: Record<string, string> = {};
+    const container = new Container([
+      overrideWith(remoteConfigProvider, () => {
+        const notifier = new _AmountState(handleWith(values));
+        notifier.call();
+        return notifier;
+      }),
+    ]);
+    await renderAsync(
+      <ContainerScope container={container}>
+        <ServiceForCost />
+      </ContainerScope>,
+    );
+    screen.getByText('No pudimos cargar las cantidades para elegir. Vuelve a intentarlo.');
+    expect(screen.queryByTestId('another-amount-cost')).toBeNull();
+    values.amounts = JSON.stringify(PRESETS);
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Reintentar' }));
+    await screen.findByTestId('another-amount-cost');
+  });
+});
+
 describe('the "−" and "+" of a free amount', () => {
   const minusColour = () => {
     const style = screen.getByTestId('amount-decrement').props.style as { backgroundColor?: string }[] | { backgroundColor?: string };

@@ -27,6 +27,7 @@ import {
   littersAmount,
   littersRule,
 } from '../another_amount_rules';
+import { OrderTexts } from '../order_texts';
 import {
   activateDecrement,
   amountInLitersControllerProvider,
@@ -34,9 +35,6 @@ import {
   moneyMaskedTCProvider,
 } from '../providers/another_amount_form_provider';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
-
-/** Names of the step buttons for screen readers. */
-export const STEP_LABELS = { decrement: 'Restar uno', increment: 'Sumar uno' } as const;
 
 const MONEY_DIGITS = 6;
 const COUNT_DIGITS = 3;
@@ -53,7 +51,7 @@ function ActionButton({ plus, active, onPress }: { readonly plus: boolean; reado
   return (
     <PressableBase
       role="button"
-      label={plus ? STEP_LABELS.increment : STEP_LABELS.decrement}
+      label={plus ? OrderTexts.increment : OrderTexts.decrement}
       onPress={onPress}
       testID={plus ? 'amount-increment' : 'amount-decrement'}
       style={(pressed) => [styles.step, { backgroundColor: active ? Colors.brandBlue : Colors.disabledGrey }, pressed ? styles.pressed : null]}

@@ -10,9 +10,11 @@ import type { Schedule, ScheduleResponse } from '../../../../domain/models/sched
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { clockProvider } from '../../../providers/clock_provider';
+import { myCartProvider } from '../../../providers/my_cart_provider';
 import { schedulesProvider } from '../../../providers/schedules_provider';
 import { SkeletonBox } from '../../services/widgets/skeleton_box';
 import { isPastSchedule, schedulesFilterNotifierProvider } from '../providers/service_delivery_provier';
+import { LoadFailure } from './load_failure';
 
 /** What the picker gives back when "Aceptar" is tapped. */
 export interface DeliveryChoice {
@@ -52,6 +54,8 @@ function SkeletonDate() {
 
 function Dates() {
   const state = useWatch(schedulesProvider);
+  const schedules = useHolder(schedulesProvider);
+  const cart = useHolder(myCartProvider);
   const filter = useHolder(schedulesFilterNotifierProvider);
   useWatch(schedulesFilterNotifierProvider);
   const days = state.dataOrNull;
@@ -66,7 +70,10 @@ function Dates() {
       {state.when({
         initial: () => <SkeletonDate />,
         loading: () => <SkeletonDate />,
-        error: () => null,
+        // Without days no range can be chosen: say why, and offer to load them again.
+        error: (error) => (
+          <LoadFailure message={error.message} onRetry={() => schedules.call(cart.address?.id ?? '')} testID="schedules-failure" />
+        ),
         data: (list) => (
           <View style={styles.section}>
             <Text style={styles.month}>{filter.selectedDay === null ? '' : DateFormatUtil.toMonthName(filter.selectedDay.date)}</Text>

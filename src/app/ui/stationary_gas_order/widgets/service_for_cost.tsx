@@ -4,9 +4,11 @@ import { S } from '../../../generated/l10n';
 import type { Amount, RemoteConfigModel } from '../../../models/remote_config_model';
 import { remoteConfigProvider } from '../../../providers/remote_config_provider';
 import { AmountType, StationaryGasType } from '../../utils/enums';
+import { OrderTexts } from '../order_texts';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { AmountGrid, PresetCard } from './amount_grid';
 import { AnotherAmount } from './another_amount';
+import { LoadFailure } from './load_failure';
 import { ServiceSkeleton } from './service_skeleton';
 import { useDefaultPreset } from './use_default_preset';
 
@@ -40,10 +42,12 @@ function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: T
 
 function PriceItemList({ kind }: { readonly kind: TabKind }) {
   const state = useWatch(remoteConfigProvider);
+  const presets = useHolder(remoteConfigProvider);
   return state.when({
     initial: () => <ServiceSkeleton withTabs={false} />,
     loading: () => <ServiceSkeleton withTabs={false} />,
-    error: () => null,
+    // The configuration may have arrived since: "Reintentar" reads it again.
+    error: () => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />,
     data: (config) => (
       <AmountGrid label={kind.label()}>
         {kind.presets(config).map((preset, index) => (

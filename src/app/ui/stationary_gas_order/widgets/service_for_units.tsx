@@ -8,13 +8,16 @@ import type { ProductResponse } from '../../../../domain/models/products/product
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import type { Amount } from '../../../models/remote_config_model';
+import { myCartProvider } from '../../../providers/my_cart_provider';
 import { productsProvider } from '../../../providers/products_provider';
 import { unitsProvider } from '../../../providers/remote_config_provider';
 import { AmountType } from '../../utils/enums';
+import { OrderTexts } from '../order_texts';
 import { kgProvider } from '../providers/kg_provider';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
 import { AmountGrid, PresetCard } from './amount_grid';
 import { AnotherAmount } from './another_amount';
+import { LoadFailure } from './load_failure';
 import { ServiceSkeleton } from './service_skeleton';
 import { useDefaultPreset } from './use_default_preset';
 
@@ -37,10 +40,12 @@ function UnitItem({ preset, capacity }: { readonly preset: Amount; readonly capa
 
 function UnitItemList({ capacity }: { readonly capacity: number }) {
   const state = useWatch(unitsProvider);
+  const presets = useHolder(unitsProvider);
   return state.when({
     initial: () => <Loading />,
     loading: () => <Loading />,
-    error: () => null,
+    // The configuration may have arrived since: "Reintentar" reads it again.
+    error: () => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />,
     data: (presets) => (
       <AmountGrid label={`${S.current.units} ${capacity}${S.current.kg}`}>
         {presets.map((preset, index) => (
@@ -86,10 +91,13 @@ function CylinderTabs({ products }: { readonly products: readonly ProductRespons
 
 export function ServiceForUnits() {
   const state = useWatch(productsProvider);
+  const products = useHolder(productsProvider);
+  const cart = useHolder(myCartProvider);
   return state.when({
     initial: () => <ServiceSkeleton withTabs />,
     loading: () => <ServiceSkeleton withTabs />,
-    error: () => null,
+    // Without the sizes nothing can be chosen: say why, and offer to load them again.
+    error: (error) => <LoadFailure message={error.message} onRetry={() => products.call(cart.address?.id ?? '')} testID="products-failure" />,
     data: (products) => <CylinderTabs products={products} />,
   });
 }

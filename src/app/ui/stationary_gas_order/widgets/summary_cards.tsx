@@ -17,15 +17,13 @@ import { PaymentMethodModel } from '../../../models/payment_method_model';
 import { myCartProvider } from '../../../providers/my_cart_provider';
 import { productsProvider } from '../../../providers/products_provider';
 import { amountTitle, orderTotal, summaryAmountText } from '../amount_texts';
+import { OrderTexts } from '../order_texts';
 import { kgProvider } from '../providers/kg_provider';
 import { orderNavigationProvier } from '../providers/order_navigation_provider';
 import { paymentMethodSelectedProvider } from '../providers/payment_method_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { SummarySection, summaryStyles } from './summary_section';
 import { ProductPrice } from './total';
-
-/** Name of the edit button of the ordered service, for screen readers. */
-export const EDIT_LABEL = 'Cambiar la cantidad';
 
 const PAYMENT_ICONS: Readonly<Record<string, typeof CashIcon>> = {
   'assets/svgs/cash.svg': CashIcon,
@@ -74,7 +72,7 @@ export function SolicitedService() {
               <Pressable
                 role="button"
                 accessibilityRole="button"
-                accessibilityLabel={EDIT_LABEL}
+                accessibilityLabel={OrderTexts.editAmount}
                 onPress={() => navigation.goToStationaryGasOrderScreen()}
                 hitSlop={6}
                 style={({ pressed }) => [styles.edit, pressed ? summaryStyles.pressed : null]}
