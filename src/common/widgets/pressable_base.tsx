@@ -62,6 +62,8 @@ export interface PressableBaseProps {
   /** What a screen reader announces. */
   readonly label: string;
   readonly enabled?: boolean;
+  /** For a control that shows and hides a part of the page: whether that part is shown. */
+  readonly expanded?: boolean;
   readonly onPress?: PressAction;
   readonly rippleColor?: string;
   readonly hitSlop?: number;
@@ -71,7 +73,7 @@ export interface PressableBaseProps {
   readonly children: ReactNode;
 }
 
-export function PressableBase({ role, label, enabled = true, onPress, rippleColor, hitSlop, testID, style, children }: PressableBaseProps) {
+export function PressableBase({ role, label, enabled = true, expanded, onPress, rippleColor, hitSlop, testID, style, children }: PressableBaseProps) {
   const press = useSinglePress(enabled ? onPress : undefined);
   return (
     <Pressable
@@ -79,8 +81,9 @@ export function PressableBase({ role, label, enabled = true, onPress, rippleColo
       role={role}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={press.busy ? { disabled: !enabled, busy: true } : { disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, ...(press.busy ? { busy: true } : {}), ...(expanded === undefined ? {} : { expanded }) }}
       aria-disabled={!enabled}
+      aria-expanded={expanded}
       aria-busy={press.busy ? true : undefined}
       disabled={!enabled}
       onPress={press.onPress}

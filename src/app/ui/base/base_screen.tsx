@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { ServicesScreen } from '../services/services_screen';
+import { SupportPage } from '../support/support_page';
 import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import { MenuType } from '../utils/enums';
 import { CustomScaffold } from '../widgets/custom_scaffold';
@@ -18,7 +19,7 @@ function _pageFor(menuType: MenuType): ReactElement {
     case MenuType.history:
       return <UnderConstructionScreen key={MenuType.history} />;
     case MenuType.support:
-      return <UnderConstructionScreen key={MenuType.support} />;
+      return <SupportPage key={MenuType.support} />;
   }
 }
 

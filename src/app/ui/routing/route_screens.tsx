@@ -18,6 +18,12 @@ const SearchingMeliveryManScreen = lazy(() =>
   import('../stationary_gas_order/searching_delivery_man_screen').then((m) => ({ default: m.SearchingMeliveryManScreen })),
 );
 
+const MyPaymentMethodsScreen = lazy(() =>
+  import('../payment_methods/payment_methods_screen').then((m) => ({ default: m.MyPaymentMethodsScreen })),
+);
+const FaqsScreen = lazy(() => import('../faqs/faqs_screen').then((m) => ({ default: m.FaqsScreen })));
+const SupportScreen = lazy(() => import('../support/support_screen').then((m) => ({ default: m.SupportScreen })));
+
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {
     throw new TypeError(`La ruta ${route} necesita su valor`);
@@ -49,8 +55,8 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
     required('re-order-base', extra);
     return <UnderConstructionScreen />;
   },
-  'payment-methods': () => <UnderConstructionScreen />,
-  faqs: () => <UnderConstructionScreen />,
-  support: () => <UnderConstructionScreen />,
+  'payment-methods': () => <MyPaymentMethodsScreen />,
+  faqs: () => <FaqsScreen />,
+  support: () => <SupportScreen />,
   addresses: () => <AddressesScreen />,
 };
