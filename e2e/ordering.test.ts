@@ -1,56 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import type { Harness } from './support/harness';
-import { SMS_CODE, startHarness } from './support/harness';
-
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { startHarness } from './support/harness';
+import type { User } from './support/session';
+import { api, homePage as signedInPage, shot, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const GAS = 'b7f3c0a2-5d1e-4c8a-9f11-0a7e2d9c1001';
 const CYLINDER_30 = 'b7f3c0a2-5d1e-4c8a-9f11-0a7e2d9c1030';
-
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${API_URL}${pathName}`, {
-    method,
-    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
-  return (text === '' ? null : JSON.parse(text)) as T;
-}
-
-interface User {
-  readonly record: string;
-  readonly token: string;
-}
-
-async function signIn(phone: string): Promise<User> {
-  await api('POST', '/sms', appToken(), { phone });
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', phone);
-  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
-  return { record: JSON.stringify(user), token: user.token };
-}
 
 interface OrderLine {
   readonly idProduct: string;
@@ -78,12 +40,6 @@ function localDay(offset: number): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
 async function text(locator: Locator): Promise<string> {
   return (await locator.innerText()).replace(/\s+/g, ' ').trim();
 }
@@ -103,22 +59,9 @@ describe('ordering journeys', () => {
     await harness.dev('POST', '/reset');
   });
 
-  /** A phone-sized page on the home frame, signed in as `user`; `now` sets the page's clock (it runs on from there). */
   async function homePage(user: User, now?: Date): Promise<Page> {
-    const { page } = await harness.newPhonePage();
+    const page = await signedInPage(harness, user, now);
     pages.push(page);
-    if (now !== undefined) await page.clock.setSystemTime(now);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-      },
-      [SESSION_KEY, user.record] as const,
-    );
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
     return page;
   }
 
@@ -433,6 +376,37 @@ describe('ordering journeys', () => {
     await dialog.getByText('No tenemos el precio del gas para esta dirección en este momento. Vuelve a intentarlo más tarde.').waitFor();
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     assert.deepEqual(creations, []);
+    assert.equal(await page.getByRole('button', { name: 'Confirmar', exact: true }).isEnabled(), true);
+  });
+
+  it('says when the sizes or the days cannot be loaded, and loads them again', async () => {
+    const page = await homePage(await signIn(DEMO_PHONE));
+    const unavailable = { status: 503, body: { message: 'El servicio no está disponible por el momento.' }, times: 1 };
+    await harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/products', ...unavailable });
+    await openOrder(page, 'Cilindro', 'Oficina');
+    const products = page.getByTestId('products-failure');
+    await products.getByText('El servicio no está disponible por el momento.').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Agregar' }).isEnabled(), false);
+    await shot(page, 'order-products-failure');
+    await expectAccessible(page, 'order page, sizes not loaded');
+    await products.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByRole('tab', { name: '10kg' }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-units-10-1"]')?.getAttribute('aria-checked') === 'true');
+
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/schedules', ...unavailable });
+    await page.getByTestId('summary-delivery').click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    const days = picker.getByTestId('schedules-failure');
+    await days.getByText('El servicio no está disponible por el momento.').waitFor();
+    assert.equal(await picker.getByRole('button', { name: 'Aceptar' }).isEnabled(), false);
+    await shot(page, 'delivery-failure');
+    await expectAccessible(page, 'delivery picker, days not loaded');
+    await days.getByRole('link', { name: 'Reintentar' }).click();
+    await picker.getByTestId(`delivery-day-${localDay(1)}`).click();
+    await picker.getByRole('radio', { name: '10:00 - 12:00' }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await picker.waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Confirmar', exact: true }).isEnabled(), true);
   });
 

@@ -11,12 +11,15 @@ export function LoadFailure({ message, onRetry, testID }: { readonly message: st
       <Text role="alert" style={styles.message}>
         {message}
       </Text>
-      <CustomLink text={OrderTexts.retry} onPress={onRetry} />
+      <View style={styles.link}>
+        <CustomLink text={OrderTexts.retry} onPress={onRetry} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 8 },
+  link: { alignSelf: 'center' },
   message: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, textAlign: 'center' },
 });
