@@ -1,30 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SharedPreferencesHelper } from '../../../../common/helpers/shared_preferences_helper';
-import { OverlayHost } from '../../../../common/widgets/overlay_host';
 import { overlayStore } from '../../../../common/widgets/overlay_store';
-import { SharedPreferencesHelper as DataPreferences } from '../../../../data/core/shared_preferences_helper';
 import { accountRepositoryProvider } from '../../../../data/provider_dependency';
 import type { AccountRepository } from '../../../../domain/repository/account_repository';
-import { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../../platform/crash/crash_reporting';
+import type { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter';
 import { Container, overrideWithValue } from '../../../../platform/state/holder';
-import { ContainerScope } from '../../../../platform/state/react_bindings';
-import { resetPreferencesForTesting } from '../../../../platform/storage/preferences';
-import { setSecureStore } from '../../../../platform/storage/stores';
-import { FlakyKeyValueStore } from '../../../../platform/storage/testing/flaky_key_value_store';
+import type { FlakyKeyValueStore } from '../../../../platform/storage/testing/flaky_key_value_store';
 import { S } from '../../../generated/l10n';
-import { navigationRef } from '../../routing/navigation';
-import type { RootStackParamList } from '../../routing/routes';
 import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE } from '../../utils/sign_out_of_device';
+import { freshDevice, renderOnAccountRoute, routeNames as routes } from '../testing/account_route';
 import { DeleteAccountButton } from './delete_account_button';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const KEY = 'mobile.login_response';
 
 /** The backend's side of the account: every deletion succeeds. */
@@ -40,14 +26,8 @@ beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 beforeEach(() => {
-  device = new FlakyKeyValueStore();
+  ({ device, reporter } = freshDevice());
   device.values.set(KEY, '{"name":"Ana","phone":"5512345678","token":"t"}');
-  setSecureStore(device);
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  DataPreferences.resetForTesting();
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 afterEach(async () => {
   await act(async () => overlayStore.closeAll());
@@ -55,21 +35,7 @@ afterEach(async () => {
 
 async function showAccount(): Promise<void> {
   const container = new Container([overrideWithValue(accountRepositoryProvider, deletingRepository)]);
-  await render(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="account" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="account" component={DeleteAccountButton} />
-              <Stack.Screen name="login">{() => <Text>page login</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost closeLabel={S.current.close} />
-        </View>
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnAccountRoute(DeleteAccountButton, container, { pages: ['login'] });
 }
 
 async function deleteAccount(): Promise<void> {
@@ -77,8 +43,6 @@ async function deleteAccount(): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: 'Eliminar cuenta' }));
   await act(async () => {});
 }
-
-const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('after the account was deleted', () => {
   it('empties the device store, then goes to the login screen', async () => {
