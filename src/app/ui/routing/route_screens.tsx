@@ -14,6 +14,9 @@ const AccountScreen = lazy(() => import('../account/account_screen').then((m) =>
 const AddressesScreen = lazy(() => import('../addresses/addresses_screen').then((m) => ({ default: m.AddressesScreen })));
 const ServicesAllScreeen = lazy(() => import('../services/services_all_screen').then((m) => ({ default: m.ServicesAllScreeen })));
 const OrderBaseScreen = lazy(() => import('../stationary_gas_order/order_base_screen').then((m) => ({ default: m.OrderBaseScreen })));
+const ServiceDetailScreen = lazy(() =>
+  import('../service_detail/service_detail_screen').then((m) => ({ default: m.ServiceDetailScreen })),
+);
 const SearchingMeliveryManScreen = lazy(() =>
   import('../stationary_gas_order/searching_delivery_man_screen').then((m) => ({ default: m.SearchingMeliveryManScreen })),
 );
@@ -40,10 +43,7 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
   register: (extra) => <RegisterScreen socialMediaModel={extra} />,
   'order-base': () => <OrderBaseScreen />,
   'searching-melivery-man': () => <SearchingMeliveryManScreen />,
-  'service-detail': (extra) => {
-    required('service-detail', extra);
-    return <UnderConstructionScreen />;
-  },
+  'service-detail': (extra) => <ServiceDetailScreen extra={required('service-detail', extra)} />,
   services: () => <ServicesAllScreeen />,
   'history-detail': (extra) => {
     required('history-detail', extra);
