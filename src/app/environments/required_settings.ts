@@ -4,7 +4,7 @@ import { PLATFORM_SETTINGS } from '../../platform/env/platform_settings';
  * The settings of "env.prod" without which part of the app cannot work; start-up stops,
  * naming them, when one is missing or empty. A feature that reads a new setting adds it here.
  * Not listed, because the app does without them: MAP_TILES_URL (the map works without tiles),
- * LINK_VELMORA and MAIL_EXAMPLE (built-in texts take their place).
+ * LINK_VELMORA, MAIL_EXAMPLE and LINK_INVOICING (built-in texts take their place).
  */
 export const REQUIRED_SETTINGS: readonly string[] = [
   // Every backend call.

@@ -1,4 +1,3 @@
-import { AddressResponse } from '../address/address_response';
 import { readBool, readInt, readNumber, readObjectList, readObjectOrNull, readText } from '../json_read';
 import type { JsonObject } from '../json_read';
 import { Account } from './service_tracking_response';
@@ -37,27 +36,6 @@ export class AccountDetail extends Account {
     const a = Account.fromJson(json);
     return new AccountDetail(
       a.id, a.alias, a.receiver, a.type, a.street, a.reference, a.extNumber, a.intNumber, a.colony, a.postalCode, a.longitude, a.latitude,
-    );
-  }
-
-  /**
-   * The same address as a saved address of the lists (what the cart holds when an order is
-   * repeated): every text field as it is, the point as the shortest decimal texts.
-   */
-  toAddressResponse(): AddressResponse {
-    return new AddressResponse(
-      this.id,
-      this.alias,
-      this.street,
-      this.extNumber,
-      this.intNumber,
-      this.postalCode,
-      this.colony,
-      String(this.latitude),
-      String(this.longitude),
-      this.type,
-      this.receiver,
-      this.reference,
     );
   }
 

@@ -1,3 +1,4 @@
+import { AddressResponse } from '../address/address_response';
 import { asJsonArray, asJsonObject, readAnyAsText, readInt, readNumber, readObjectList, readObjectOrNull, readText } from '../json_read';
 import type { JsonObject } from '../json_read';
 
@@ -33,6 +34,27 @@ export class Account {
       read('postalCode'),
       readNumber(json, 'longitude', 'Account'),
       readNumber(json, 'latitude', 'Account'),
+    );
+  }
+
+  /**
+   * The same address as a saved address of the lists (what the cart holds when an order is
+   * repeated): every text field as it is, the point as the shortest decimal texts.
+   */
+  toAddressResponse(): AddressResponse {
+    return new AddressResponse(
+      this.id,
+      this.alias,
+      this.street,
+      this.extNumber,
+      this.intNumber,
+      this.postalCode,
+      this.colony,
+      String(this.latitude),
+      String(this.longitude),
+      this.type,
+      this.receiver,
+      this.reference,
     );
   }
 }
