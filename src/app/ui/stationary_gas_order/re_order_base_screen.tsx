@@ -68,7 +68,9 @@ function ReOrderBody({ onRetry }: { readonly onRetry: () => void }) {
     loading: () => <SkeletonReOrder label={ReOrderTexts.loading} />,
     error: (error) => (
       <Message text={error.message} testID="re-order-error">
-        <CustomLink text={ReOrderTexts.retry} onPress={onRetry} testID="re-order-retry" />
+        <View style={styles.retry}>
+          <CustomLink text={ReOrderTexts.retry} onPress={onRetry} testID="re-order-retry" />
+        </View>
       </Message>
     ),
     data: (earlier) => <Repeat earlier={earlier} />,
@@ -94,6 +96,7 @@ function Message({ text, testID, children }: { readonly text: string; readonly t
 }
 
 const styles = StyleSheet.create({
+  retry: { alignSelf: 'stretch', alignItems: 'center' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32, paddingBottom: 48 },
   messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
 });
