@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { HistoryScreen } from '../history/history_screen';
 import { ServicesScreen } from '../services/services_screen';
 import { SupportPage } from '../support/support_page';
-import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import { MenuType } from '../utils/enums';
 import { CustomScaffold } from '../widgets/custom_scaffold';
 import { startBaseWork } from './base_start';
@@ -17,7 +17,7 @@ function _pageFor(menuType: MenuType): ReactElement {
     case MenuType.services:
       return <ServicesScreen key={MenuType.services} />;
     case MenuType.history:
-      return <UnderConstructionScreen key={MenuType.history} />;
+      return <HistoryScreen key={MenuType.history} />;
     case MenuType.support:
       return <SupportPage key={MenuType.support} />;
   }

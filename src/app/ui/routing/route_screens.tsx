@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { lazy } from 'react';
 
 import { SplashScreen } from '../splash/splash_screen';
-import { UnderConstructionScreen } from '../under_construction/under_construction_screen';
 import type { RouteExtras, RouteName } from './routes';
 import { loadBase, loadLogin } from './screen_loaders';
 
@@ -26,6 +25,11 @@ const MyPaymentMethodsScreen = lazy(() =>
 );
 const FaqsScreen = lazy(() => import('../faqs/faqs_screen').then((m) => ({ default: m.FaqsScreen })));
 const SupportScreen = lazy(() => import('../support/support_screen').then((m) => ({ default: m.SupportScreen })));
+const HistoryDetailScreen = lazy(() => import('../history/history_detail_screen').then((m) => ({ default: m.HistoryDetailScreen })));
+const EvidenceScreen = lazy(() => import('../history/evidence_screen').then((m) => ({ default: m.EvidenceScreen })));
+const ReOrderBaseScreen = lazy(() =>
+  import('../stationary_gas_order/re_order_base_screen').then((m) => ({ default: m.ReOrderBaseScreen })),
+);
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {
@@ -45,16 +49,10 @@ export const routeScreens: { readonly [K in RouteName]: (extra: RouteExtras[K]) 
   'searching-melivery-man': () => <SearchingMeliveryManScreen />,
   'service-detail': (extra) => <ServiceDetailScreen extra={required('service-detail', extra)} />,
   services: () => <ServicesAllScreeen />,
-  'history-detail': (extra) => {
-    required('history-detail', extra);
-    return <UnderConstructionScreen />;
-  },
-  evidence: () => <UnderConstructionScreen />,
+  'history-detail': (extra) => <HistoryDetailScreen id={required('history-detail', extra)} />,
+  evidence: () => <EvidenceScreen />,
   account: () => <AccountScreen />,
-  're-order-base': (extra) => {
-    required('re-order-base', extra);
-    return <UnderConstructionScreen />;
-  },
+  're-order-base': (extra) => <ReOrderBaseScreen id={required('re-order-base', extra)} />,
   'payment-methods': () => <MyPaymentMethodsScreen />,
   faqs: () => <FaqsScreen />,
   support: () => <SupportScreen />,
