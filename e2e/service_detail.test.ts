@@ -1,62 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import type { Harness } from './support/harness';
-import { SMS_CODE, startHarness } from './support/harness';
-
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { startHarness } from './support/harness';
+import type { User } from './support/session';
+import { api, homePage as signedInHome, shot, signIn } from './support/session';
 
 const PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
 const COMPANY_PHONE_PATTERN = /^https:\/\/wa\.me\/(\d+)\?text=(.*)$/;
 
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${API_URL}${pathName}`, {
-    method,
-    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
-  return (text === '' ? null : JSON.parse(text)) as T;
-}
-
-interface User {
-  readonly record: string;
-  readonly token: string;
-}
-
-async function signIn(phone: string): Promise<User> {
-  await api('POST', '/sms', appToken(), { phone });
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', phone);
-  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
-  return { record: JSON.stringify(user), token: user.token };
-}
-
-/** Places an order on the given day of the address's schedules (0 is the first offered); gives its id. */
-async function placeOrder(user: User, addressId: string, quantity: number, dayIndex = 1): Promise<string> {
+/** Places an order for the second day offered, first range; gives its id. */
+async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
   const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
   const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
-  const day = days[dayIndex];
+  const day = days[1];
   const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
     date: day.date, paymentType: 'CONTADO', idSchedule: day.schedules[0].id, details: [{ id: product.id, quantity }],
   });
@@ -83,12 +45,6 @@ async function isDisabled(control: Locator): Promise<boolean> {
   return (await control.getAttribute('aria-disabled')) === 'true';
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
 describe('order detail journeys', () => {
   let harness: Harness;
   before(async () => {
@@ -106,27 +62,18 @@ describe('order detail journeys', () => {
 
   const fault = (body: object) => harness.dev('PUT', '/faults', body);
 
-  /** A phone-sized page on the home frame, signed in as `user`; links the app opens are recorded, not followed. */
+  /** The home frame signed in as `user`; the links the app opens are recorded, not followed. */
   async function homePage(user: User): Promise<Page> {
-    const { page } = await harness.newPhonePage();
+    const page = await signedInHome(harness, user);
     pages.push(page);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-        const opened: string[] = [];
-        Object.assign(window, { e2eOpened: opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      },
-      [SESSION_KEY, user.record] as const,
-    );
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { e2eOpened: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     return page;
   }
 
