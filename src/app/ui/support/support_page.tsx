@@ -53,7 +53,9 @@ function Content() {
         <Text role="alert" style={styles.message} testID="support-error">
           {error.message}
         </Text>
-        <CustomLink text={SupportTexts.retry} onPress={() => notifier.call()} testID="support-retry" />
+        <View style={styles.retry}>
+          <CustomLink text={SupportTexts.retry} onPress={() => notifier.call()} testID="support-retry" />
+        </View>
       </View>
     ),
     data: (info) => <_Info info={info} />,
@@ -112,5 +114,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 4, fontFamily: Fonts.black, fontSize: 20, color: Colors.titleBlue, textAlign: 'center' },
   subtitle: { fontFamily: Fonts.medium, fontSize: 13, lineHeight: 18, color: Colors.textGrey, textAlign: 'center' },
   failure: { alignItems: 'center', gap: 16, paddingVertical: 48 },
+  retry: { alignItems: 'center' },
   message: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
 });
