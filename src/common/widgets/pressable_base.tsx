@@ -17,6 +17,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { reportError } from '../../platform/crash/crash_reporting';
 
+// In the browser (react-native-web) a pressable also hears the keys pressed while it has focus.
+declare module 'react-native' {
+  interface PressableProps {
+    onKeyDown?: (event: { readonly key?: string }) => void;
+  }
+}
+
 /** What a press runs; a returned promise keeps the control inert until it settles. */
 export type PressAction = () => unknown;
 
@@ -87,6 +94,9 @@ export function PressableBase({ role, label, enabled = true, expanded, onPress, 
       aria-busy={press.busy ? true : undefined}
       disabled={!enabled}
       onPress={press.onPress}
+      // react-native-web leaves Enter on a "link" to the browser, as for a real anchor; these
+      // links are not anchors, so Enter presses them here.
+      onKeyDown={role === 'link' ? (event) => (event.key === 'Enter' ? press.onPress?.() : undefined) : undefined}
       hitSlop={hitSlop}
       android_ripple={enabled && rippleColor !== undefined ? { color: rippleColor } : undefined}
       style={({ pressed }) => style(pressed && enabled)}
