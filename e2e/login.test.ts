@@ -99,7 +99,7 @@ describe('sign-in', () => {
     for (const [typed, kept] of [
       ['55123456789', '5512345678'],
       ['55a1', '551'],
-    ]) {
+    ] as const) {
       await field.fill('');
       await field.pressSequentially(typed);
       assert.equal(await field.inputValue(), kept, typed);

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { firstOf } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
 import type { Harness } from './support/harness';
 import { startHarness } from './support/harness';
@@ -176,7 +177,7 @@ describe('ordering journeys', () => {
     assert.equal(creations.length, 1);
     const orders = await ordersInProgress(user);
     assert.equal(orders.length, 1);
-    const [order] = orders;
+    const order = firstOf(orders, 'the orders in progress');
     assert.deepEqual([order.date, order.start, order.paymentType, order.products.map((l) => [l.idProduct, l.quantity])], [
       localDay(1), '10:00', 'CONTADO', [[GAS, 128.21]],
     ]);
@@ -299,7 +300,7 @@ describe('ordering journeys', () => {
 
     await confirm.click();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
-    const [order] = await ordersInProgress(user);
+    const order = firstOf(await ordersInProgress(user), 'the orders in progress');
     assert.deepEqual([order.date, order.start, order.products.map((l) => [l.idProduct, l.quantity])], [localDay(2), '12:00', [[CYLINDER_30, 2]]]);
   });
 

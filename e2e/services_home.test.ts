@@ -5,6 +5,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { firstOf, itemAt } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
 import type { Harness } from './support/harness';
 import { SMS_CODE, startHarness } from './support/harness';
@@ -55,11 +56,12 @@ async function signIn(phone: string): Promise<User> {
 
 /** Places an order for tomorrow's first range; gives its id. */
 async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
-  const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
+  const product = firstOf(await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token), 'the products');
   const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
-  const day = days[1];
+  const day = itemAt(days, 1, 'the days');
+  const range = firstOf(day.schedules, "tomorrow's time ranges");
   const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
-    date: day.date, paymentType: 'CONTADO', idSchedule: day.schedules[0].id, details: [{ id: product.id, quantity }],
+    date: day.date, paymentType: 'CONTADO', idSchedule: range.id, details: [{ id: product.id, quantity }],
   });
   return created.id;
 }

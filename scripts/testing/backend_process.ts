@@ -45,13 +45,12 @@ export function startTestBackend(env: Record<string, string> = {}): Promise<Runn
     }, 30000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const match = READY.exec(output);
-      if (match === null) return;
+      const url = READY.exec(output)?.[1];
+      if (url === undefined) return;
       clearTimeout(timer);
       child.stdout?.off('data', onData);
       child.stdout?.resume();
       child.stderr?.resume();
-      const url = match[1];
       resolve({
         url,
         devUrl: `${url}/dev`,

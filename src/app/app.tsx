@@ -49,7 +49,7 @@ function _initData(container: Container): void {
 /** Spanish texts and formats whatever the device's language. */
 function applySpanish(): void {
   setDefaultOptions({ locale: es });
-  localization.load(localization.supportedLocales[0]);
+  localization.load(localization.defaultLocale);
 }
 
 export function App(): ReactElement {

@@ -219,7 +219,9 @@ export class S {
 
 /** Lets the UI load `S` for the app's one language, Spanish (any country). */
 export class AppLocalizationDelegate {
-  readonly supportedLocales: readonly AppLocale[] = [{ languageCode: 'es' }];
+  /** The locale the app loads whatever the device's language. */
+  readonly defaultLocale: AppLocale = { languageCode: 'es' };
+  readonly supportedLocales: readonly AppLocale[] = [this.defaultLocale];
 
   isSupported(locale: AppLocale): boolean {
     return currentLanguageCode(locale.languageCode) === 'es';

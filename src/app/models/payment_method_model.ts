@@ -10,12 +10,14 @@ export class PaymentMethodModel {
     readonly type: string,
   ) {}
 
+  /** Cash, the option chosen at start. */
+  static cash(): PaymentMethodModel {
+    return new PaymentMethodModel(S.current.cash, 'assets/svgs/cash.svg', 'CONTADO');
+  }
+
   /** The two options, cash first. Both carry "CONTADO": the choice does not change what is sent. */
   static getList(): PaymentMethodModel[] {
-    return [
-      new PaymentMethodModel(S.current.cash, 'assets/svgs/cash.svg', 'CONTADO'),
-      new PaymentMethodModel(S.current.terminal, 'assets/svgs/terminal.svg', 'CONTADO'),
-    ];
+    return [PaymentMethodModel.cash(), new PaymentMethodModel(S.current.terminal, 'assets/svgs/terminal.svg', 'CONTADO')];
   }
 }
 

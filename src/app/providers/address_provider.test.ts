@@ -3,6 +3,7 @@ import { create } from 'axios';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { signedInAs } from '../../data/datasource/testing/session';
 import { loginUseCaseProvider, validateUseCaseProvider } from '../../data/provider_dependency';
 import { AddressRequest } from '../../domain/models/address/address_request';
@@ -42,15 +43,16 @@ describe('_AddressesAllState', () => {
     const loaded = list.state.dataOrNull ?? [];
     expect(loaded.map((a) => a.alias)).toEqual(['Casa']);
     const before = list.state;
+    const home = firstOf(loaded, 'the loaded addresses');
 
-    list.update(blank(loaded[0].id, 'Casa de campo'));
+    list.update(blank(home.id, 'Casa de campo'));
     expect(list.state).not.toBe(before);
     expect(list.state.dataOrNull).toBe(loaded);
-    expect(loaded[0].alias).toBe('Casa de campo');
+    expect(home.alias).toBe('Casa de campo');
 
     list.remove('some-other-id');
     expect(loaded.length).toBe(1);
-    list.remove(loaded[0].id);
+    list.remove(home.id);
     expect(list.state.dataOrNull).toEqual([]);
     const empty = list.state;
     list.update(blank('x'));

@@ -37,7 +37,7 @@ export class _AddressesAllState extends RequestNotifier<AddressResponse[]> {
   remove(addressId: string): void {
     const list = this.state.dataOrNull;
     if (list === undefined || list.length === 0) return;
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].id === addressId) list.splice(i, 1);
+    list.splice(0, list.length, ...list.filter((item) => item.id !== addressId));
     this.state = DataState.data({ data: list }, this.typeName);
   }
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { firstOf, itemAt } from '../../../scripts/testing/list_items';
 import { placeOrder } from '../../data/datasource/testing/orders';
 import { demoUserOnFreshBackend } from '../../data/datasource/testing/session';
 import { CauseRequest } from '../../domain/models/causes/cause_request';
@@ -80,7 +81,7 @@ describe('_ServiceDetailState', () => {
     const ids = [created.id, DELIVERED, CANCELLED];
     const notifiers = details.map(([, holder]) => container.read(holder));
     expect(notifiers.map((n) => n.state.isInitial)).toEqual([true, true, true]);
-    await Promise.all(notifiers.map((n, i) => n.call(ids[i])));
+    await Promise.all(notifiers.map((n, i) => n.call(itemAt(ids, i, 'the order ids'))));
     expect(notifiers.map((n) => n.state.dataOrNull?.id)).toEqual(ids);
     expect(notifiers.map((n) => n.state.dataOrNull?.status)).toEqual(['ACTIVE', 'DONE', 'CANCELED']);
   });
@@ -152,7 +153,7 @@ describe('rating', () => {
   it('shows a refused rating as the server message', async () => {
     const ids = await questionIds();
     const notifier = container.read(ratingSendProvider);
-    await notifier.call(new RatingRequest('', [new Rate(ids[0], 1)]), DELIVERED);
+    await notifier.call(new RatingRequest('', [new Rate(firstOf(ids, 'the question ids'), 1)]), DELIVERED);
     expect(errorOf(notifier.state)).toEqual([400, 'Responde todas las preguntas de la calificación.']);
   });
 });

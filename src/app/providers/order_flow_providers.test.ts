@@ -52,8 +52,9 @@ async function tomorrowRequest(): Promise<ServiceRequest> {
   const schedules = container.read(schedulesProvider);
   await settled(schedules);
   const day = schedules.state.dataOrNull?.[1];
-  if (day === undefined || day.schedules.length === 0) throw new Error('the stand-in offered no range tomorrow');
-  return new ServiceRequest(day.date, 'CONTADO', day.schedules[0].id, [new Details(GAS, 42.74)]);
+  const range = day?.schedules[0];
+  if (day === undefined || range === undefined) throw new Error('the stand-in offered no range tomorrow');
+  return new ServiceRequest(day.date, 'CONTADO', range.id, [new Details(GAS, 42.74)]);
 }
 
 async function activeOrders(): Promise<number> {

@@ -6,6 +6,7 @@ import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
 import type { RecordedRequest, RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
 import { formFields } from '../../data/datasource/testing/form_fields';
 import { LoginResponse } from '../../domain/models/login/login_response';
@@ -177,7 +178,7 @@ describe('device registration', () => {
     const reported = reporter.next();
     await getTokenFirebase((holder) => container.read(holder));
     await reported;
-    expect(reporter.records[0].error).toMatchObject({ code: 500 });
+    expect(firstOf(reporter.records, 'the reports').error).toMatchObject({ code: 500 });
     container.dispose();
   });
 

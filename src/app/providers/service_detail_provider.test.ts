@@ -1,3 +1,4 @@
+import { itemAt } from '../../../scripts/testing/list_items';
 import { servicesRepositoryProvider } from '../../data/provider_dependency';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import type { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
@@ -34,6 +35,8 @@ const statusOf = (container: Container) =>
 describe('reloading an open order', () => {
   let container: Container;
   let pending: Pending[];
+  /** The detail call made `index`-th, still waiting for its answer. */
+  const load = (index: number) => itemAt(pending, index, 'the detail calls');
   beforeEach(() => {
     const held = heldDetails();
     pending = held.pending;
@@ -44,14 +47,14 @@ describe('reloading an open order', () => {
   it('keeps the newest step when an older answer arrives last', async () => {
     const detail = container.read(scheduleOrderProvider);
     const first = detail.call('s1');
-    pending[0].resolve(serviceDetail({ status: 'ACTIVE' }));
+    load(0).resolve(serviceDetail({ status: 'ACTIVE' }));
     await first;
     const older = detail.refresh('s1');
     const newer = detail.refresh('s1');
     expect(statusOf(container)).toBe('ACTIVE'); // shown while it reloads, no placeholder
-    pending[2].resolve(serviceDetail({ status: 'ROUTED' }));
+    load(2).resolve(serviceDetail({ status: 'ROUTED' }));
     await newer;
-    pending[1].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    load(1).resolve(serviceDetail({ status: 'ACCEPTED' }));
     await older;
     expect(statusOf(container)).toBe('ROUTED');
   });
@@ -61,9 +64,9 @@ describe('reloading an open order', () => {
     const first = detail.call('s1');
     // Nothing shown yet: the reload is an ordinary load of its own.
     const reload = detail.refresh('s1');
-    pending[1].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    load(1).resolve(serviceDetail({ status: 'ACCEPTED' }));
     await reload;
-    pending[0].resolve(serviceDetail({ status: 'ACTIVE' }));
+    load(0).resolve(serviceDetail({ status: 'ACTIVE' }));
     await first;
     expect(statusOf(container)).toBe('ACCEPTED');
   });
@@ -71,10 +74,10 @@ describe('reloading an open order', () => {
   it('keeps the shown order when a reload fails', async () => {
     const detail = container.read(scheduleOrderProvider);
     const first = detail.call('s1');
-    pending[0].resolve(serviceDetail({ status: 'ACCEPTED' }));
+    load(0).resolve(serviceDetail({ status: 'ACCEPTED' }));
     await first;
     const reload = detail.refresh('s1');
-    pending[1].reject(new NetworkException('Sin conexión', 0));
+    load(1).reject(new NetworkException('Sin conexión', 0));
     await reload;
     expect(statusOf(container)).toBe('ACCEPTED');
   });
@@ -82,7 +85,7 @@ describe('reloading an open order', () => {
   it('shows the failure of the first load', async () => {
     const detail = container.read(scheduleOrderProvider);
     const first = detail.call('s1');
-    pending[0].reject(new NetworkException('Sin conexión', 0));
+    load(0).reject(new NetworkException('Sin conexión', 0));
     await first;
     expect(statusOf(container)).toBe('error Sin conexión');
   });

@@ -16,8 +16,9 @@ export function relativeLuminance(argb: ArgbColor): number {
 
 /** WCAG contrast ratio of two opaque colours (1 to 21). */
 export function contrastRatio(a: ArgbColor, b: ArgbColor): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const luminanceA = relativeLuminance(a);
+  const luminanceB = relativeLuminance(b);
+  return (Math.max(luminanceA, luminanceB) + 0.05) / (Math.min(luminanceA, luminanceB) + 0.05);
 }
 
 /** White or the app's navy, whichever reads better on `background`. */

@@ -24,6 +24,5 @@ export function parseDay(text: string): Date | null {
 export function parseMoment(text: string): Date | null {
   const match = MOMENT.exec(text);
   if (match === null) return null;
-  const [, year, month, day, hour, minute] = match.map(Number);
-  return localDate(year, month, day, hour, minute);
+  return localDate(Number(match[1]), Number(match[2]), Number(match[3]), Number(match[4]), Number(match[5]));
 }

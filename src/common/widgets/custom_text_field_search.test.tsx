@@ -1,6 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, View } from 'react-native';
 
+import { itemAt } from '../../../scripts/testing/list_items';
 import { CustomTextFieldSearch } from './custom_text_field_search';
 import { Debouncer } from './debouncer';
 import { OverlayHost } from './overlay_host';
@@ -145,8 +146,10 @@ describe('CustomTextFieldSearch', () => {
     await wait(700);
     await fireEventAsync.changeText(field, 'Río');
     await wait(700);
-    await act(async () => answers[1]([places[3]]));
-    await act(async () => answers[0]([places[1], places[2]]));
+    const older = itemAt(answers, 0, 'the searches');
+    const newer = itemAt(answers, 1, 'the searches');
+    await act(async () => newer(places.slice(3, 4)));
+    await act(async () => older(places.slice(1, 3)));
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Río Lerma 3']);
   });
 });

@@ -111,10 +111,7 @@ export class OverlayStore {
 
   /** The sheet or dialog on top, if any (floating layers do not count). */
   topModal(): OverlayEntry | undefined {
-    for (let i = this._entries.length - 1; i >= 0; i--) {
-      if (this._entries[i].presentation !== 'layer') return this._entries[i];
-    }
-    return undefined;
+    return this._entries.findLast((entry) => entry.presentation !== 'layer');
   }
 
   /**

@@ -6,6 +6,7 @@ import { getPreferences, resetPreferencesForTesting } from '../../platform/stora
 import { setSecureStore } from '../../platform/storage/stores';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { ApiClientProvider, fillPath } from './api_client_provider';
 import { SharedPreferencesHelper as DataPreferences } from './shared_preferences_helper';
 import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
@@ -40,8 +41,9 @@ describe('public client', () => {
     ['GET', '/users/5512345678', 'app-token'],
   ])('%s %s carries %s, with no scheme word', async (method, path, expected) => {
     await clients.publicClient.request({ method, url: path });
-    expect(server.requests[0].headers.authorization).toBe(expected);
-    expect(server.requests[0].url).toBe(path);
+    const request = firstOf(server.requests, 'the requests');
+    expect(request.headers.authorization).toBe(expected);
+    expect(request.url).toBe(path);
   });
 
   it('fails with a plain error when the token key is missing', async () => {
@@ -70,13 +72,13 @@ describe('user client', () => {
     await signIn('token');
     await (await getPreferences()).remove(['mobile.login_response']);
     await clients.userClient.get('/accounts');
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(firstOf(server.requests, 'the requests').headers.authorization).toBeUndefined();
   });
 
   it('sends an empty value for a stored record without a token', async () => {
     await DataPreferences.instance.saveString(JSON.stringify({ name: 'Ana' }));
     await clients.userClient.get('/info');
-    expect(server.requests[0].headers.authorization).toBe('');
+    expect(firstOf(server.requests, 'the requests').headers.authorization).toBe('');
   });
 });
 

@@ -5,6 +5,7 @@ import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { AddressRequest } from '../../domain/models/address/address_request';
@@ -65,7 +66,7 @@ describe('request and answer shapes', () => {
     ['a change', () => source.update('a1', request()), 'PUT', '/accounts/a1'],
   ])('sends %s as the bracketed multipart form on the user client, empty fields included', async (_name, send, method, path) => {
     await send();
-    const [sent] = server.requests;
+    const sent = firstOf(server.requests, 'the requests');
     expect([sent.method, sent.url, sent.headers.authorization]).toEqual([method, path, 'user-token']);
     expect(formFields(sent)).toEqual([
       ['address[street]', 'Calle Orizaba'],
@@ -85,7 +86,8 @@ describe('request and answer shapes', () => {
   it('lists with a GET and no body, in the server order', async () => {
     answer(200, [{ id: 'b', latitude: 19.43 }, { id: 'a' }]);
     const list = await source.getAll();
-    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['GET', '/accounts', '']);
+    const request = firstOf(server.requests, 'the requests');
+    expect([request.method, request.url, request.body]).toEqual(['GET', '/accounts', '']);
     expect(list.map((a) => [a.id, a.latitude, a.longitude])).toEqual([['b', '19.43', ''], ['a', '', '']]);
   });
 
@@ -96,12 +98,13 @@ describe('request and answer shapes', () => {
   ])('deletes with %s as true', async (_name, status, body) => {
     answer(status, body);
     await expect(source.delete('a1')).resolves.toBe(true);
-    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['DELETE', '/accounts/a1', '']);
+    const request = firstOf(server.requests, 'the requests');
+    expect([request.method, request.url, request.body]).toEqual(['DELETE', '/accounts/a1', '']);
   });
 
   it('escapes an address id that would change the path', async () => {
     await source.delete('../users/5512345678');
-    expect(server.requests[0].url).toBe('/accounts/..%2Fusers%2F5512345678');
+    expect(firstOf(server.requests, 'the requests').url).toBe('/accounts/..%2Fusers%2F5512345678');
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
@@ -143,20 +146,21 @@ describe('against the stand-in backend', () => {
     const all = container.read(addressesAllUseCaseProvider);
     const seeded = await all.call();
     expect(seeded.map((a) => [a.alias, a.street, a.type])).toEqual([['Casa', 'Calle Francisco Sosa', 'ESTACIONARIO']]);
-    expect(seeded[0].latitude).toBe('19.3487');
+    const home = firstOf(seeded, 'the seeded addresses');
+    expect(home.latitude).toBe('19.3487');
 
     const created = await container.read(addressSaveUseCaseProvider).call(request({ reference: 'Portón negro' }));
     expect(created).toBeInstanceOf(AddressResponse);
     expect([created.alias, created.formattedAddress, created.latitude, created.type, created.reference]).toEqual([
       'Casa', 'Calle Orizaba, 101, Roma Norte, 06700', '19.4191306', 'PORTATIL', 'Portón negro',
     ]);
-    expect((await all.call()).map((a) => a.id)).toEqual([seeded[0].id, created.id]);
+    expect((await all.call()).map((a) => a.id)).toEqual([home.id, created.id]);
 
     const changed = await container.read(addressUpdateUseCaseProvider).call(created.id, request({ name: 'Oficina', intNumber: '4B' }));
     expect([changed.id, changed.alias, changed.intNumber]).toEqual([created.id, 'Oficina', '4B']);
 
     await expect(container.read(addressDeleteUserCaseProvider).call(created.id)).resolves.toBe(true);
-    expect((await all.call()).map((a) => a.id)).toEqual([seeded[0].id]);
+    expect((await all.call()).map((a) => a.id)).toEqual([home.id]);
   });
 
   it.each<[string, () => Promise<unknown>, typeof ServerException | typeof UnknownException, number, string]>([

@@ -5,6 +5,7 @@ import type { RecordingServer } from '../../../scripts/testing/recording_server'
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
@@ -61,7 +62,7 @@ describe('requests and answers of the follow-up calls', () => {
   }
 
   const sent = () => {
-    const [request] = server.requests;
+    const request = firstOf(server.requests, 'the requests');
     return { method: request.method, url: request.url, token: request.headers.authorization, type: request.headers['content-type'], body: request.body };
   };
 
@@ -241,8 +242,9 @@ describe('against the stand-in backend', () => {
       [created.id, created.folio, 'ACTIVE', 'PORTATIL', 'CONTADO', created.date, created.start, created.end],
     );
     expect(order.products).toHaveLength(1);
-    expect(order.products[0].quantity).toBe(3);
-    expect(order.products[0].idProduct).not.toBe('');
+    const line = firstOf(order.products, 'the product lines');
+    expect(line.quantity).toBe(3);
+    expect(line.idProduct).not.toBe('');
     expect([order.account?.id, order.account?.formattedAddress]).toEqual([CYLINDER_ADDRESS, 'Calle Orizaba, 101, Roma Norte, 06700']);
     expect(order.total).toBeGreaterThan(0);
     expect(order.isEvaluated).toBe(false);
@@ -250,7 +252,7 @@ describe('against the stand-in backend', () => {
 
   it('reads a seeded cancelled order with its fractional litres', async () => {
     const order = await detail('e0a3b5c7-9d1f-4e2a-8b4c-000000001003');
-    expect([order.folio, order.status, order.type, order.products[0].quantity]).toEqual([1047, 'CANCELED', 'ESTACIONARIO', 42.74]);
+    expect([order.folio, order.status, order.type, firstOf(order.products, 'the product lines').quantity]).toEqual([1047, 'CANCELED', 'ESTACIONARIO', 42.74]);
   });
 
   it('cancels an order with an ordinary reason; a second cancellation is refused', async () => {
@@ -278,7 +280,7 @@ describe('against the stand-in backend', () => {
     expect(reasons[5]).toEqual(new CauseResponse(OTHER_CAUSE_ID, 'Otro'));
     const questions = await container.read(ratingQuestionsUseCaseProvider).call();
     expect(questions.map((q) => [q.id, q.min, q.max])).toEqual(QUESTION_IDS.map((id) => [id, 0, 2]));
-    expect(questions[0].question).toBe('¿Cómo calificas la puntualidad de la entrega?');
+    expect(firstOf(questions, 'the questions').question).toBe('¿Cómo calificas la puntualidad de la entrega?');
   });
 
   it('rates a delivered order once every question is answered, and only once', async () => {

@@ -4,6 +4,7 @@ import { create } from 'axios';
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { NetworkException } from '../../domain/exceptions/network_exception';
+import type { JsonObject } from '../../domain/models/json_read';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import { ProductResponse } from '../../domain/models/products/product_response';
 import { dotenv } from '../../platform/env/dotenv';
@@ -39,11 +40,8 @@ beforeEach(async () => {
   form.append('method', 'sms');
   form.append('key', '12345');
   form.append('phone', '5512345678');
-  const { data } = await api.post<{ user: Record<string, string> }>('/login', form);
-  const user = data.user;
-  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
-    new LoginResponse(user.name, user.lastname, user.email, user.phone, user.token),
-  );
+  const { data } = await api.post<{ user: JsonObject }>('/login', form);
+  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(LoginResponse.fromJson(data.user));
   clients = new ApiClientProvider();
   container = new Container();
 });

@@ -5,6 +5,7 @@ import type { RecordingServer } from '../../../scripts/testing/recording_server'
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
+import { firstOf, itemAt } from '../../../scripts/testing/list_items';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { LoginResponse } from '../../domain/models/login/login_response';
@@ -92,7 +93,7 @@ describe('request and answer shapes', () => {
   it('creates an order of 40 litres as JSON with the user token, 40 written as 40.0', async () => {
     answer(201, { id: 's1' });
     await source.save('a1', order([['gas-lp', 40]]));
-    const [request] = server.requests;
+    const request = firstOf(server.requests, 'the requests');
     expect([request.method, request.url, request.headers.authorization]).toEqual(['POST', '/accounts/a1/services', 'user-token']);
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(request.body).toBe('{"date":"2024-03-07","paymentType":"CONTADO","idSchedule":"slot-1","details":[{"id":"gas-lp","quantity":40.0}]}');
@@ -100,7 +101,7 @@ describe('request and answer shapes', () => {
 
   it('escapes an address id that would change the path', async () => {
     await source.save('../users/5512345678', order([['p', 1]]));
-    expect(server.requests[0].url).toBe('/accounts/..%2Fusers%2F5512345678/services');
+    expect(firstOf(server.requests, 'the requests').url).toBe('/accounts/..%2Fusers%2F5512345678/services');
   });
 
   it.each<[string, string[], string]>([
@@ -110,7 +111,8 @@ describe('request and answer shapes', () => {
   ])('asks for %s with a GET and no body', async (_name, statuses, path) => {
     expect(servicesPath(statuses)).toBe(path);
     await source.all(statuses);
-    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['GET', path, '']);
+    const request = firstOf(server.requests, 'the requests');
+    expect([request.method, request.url, request.body]).toEqual(['GET', path, '']);
   });
 
   it('reads the created order from "paymentTypel", the folio in text form, a missing id as ""', async () => {
@@ -128,7 +130,8 @@ describe('request and answer shapes', () => {
     });
     const page = await source.all(ACTIVE);
     expect([page.totalRows, page.perPage, page.services.length]).toEqual([3, 0, 2]);
-    const [first, second] = page.services;
+    const first = itemAt(page.services, 0, 'the orders');
+    const second = itemAt(page.services, 1, 'the orders');
     expect([first.id, first.folio, first.status, first.type, first.total, first.end, first.date]).toEqual(['s1', '1024', 'ROUTED', 'PORTATIL', 350, '14:00', '']);
     expect([first.account?.alias, first.account?.latitude, first.account?.longitude, first.account?.street]).toEqual(['Casa', 19.4, -99, '']);
     expect([second.folio, second.total, second.account]).toEqual(['1025', 99.5, null]);
@@ -192,19 +195,19 @@ describe('against the stand-in backend', () => {
     expect(finished.services.every((s) => FINISHED.includes(s.status))).toBe(true);
     expect((await services.call(ACTIVE)).totalRows).toBe(0);
 
-    const [product] = await get<{ id: string }[]>(`/accounts/${CYLINDER_ADDRESS}/products`);
+    const product = firstOf(await get<{ id: string }[]>(`/accounts/${CYLINDER_ADDRESS}/products`), 'the products');
     const days = await get<{ date: string; schedules: { id: string }[] }[]>(`/accounts/${CYLINDER_ADDRESS}/schedules`);
     // Tomorrow's first range is always still open.
-    const day = days[1];
+    const day = itemAt(days, 1, 'the days');
     const created = await container
       .read(serviceCreateUseCaseProvider)
-      .call(CYLINDER_ADDRESS, new ServiceRequest(day.date, 'CONTADO', day.schedules[0].id, [new Details(product.id, 3)]));
+      .call(CYLINDER_ADDRESS, new ServiceRequest(day.date, 'CONTADO', firstOf(day.schedules, 'the time ranges').id, [new Details(product.id, 3)]));
     expect(created.id).not.toBe('');
     expect(created.paymentTypel).toBe('CONTADO');
 
     const active = await services.call(ACTIVE);
     expect(active.totalRows).toBe(1);
-    const [listed] = active.services;
+    const listed = firstOf(active.services, 'the orders in progress');
     expect([listed.id, listed.folio, listed.status, listed.type, listed.date]).toEqual([created.id, created.folio, 'ACTIVE', 'PORTATIL', day.date]);
     expect(listed.account?.id).toBe(CYLINDER_ADDRESS);
     expect(listed.total).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { firstOf } from '../../../scripts/testing/list_items';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { AccountRequest } from '../../domain/models/account/account_request';
 import { AccountResponse } from '../../domain/models/account/account_response';
@@ -59,7 +60,7 @@ const signUp = (method: 'password' | 'google', key: string) =>
 describe('request shapes', () => {
   it('asks for an SMS code with a JSON body on the public client', async () => {
     await expect(login().login('5512345678')).resolves.toBe(true);
-    const [request] = server.requests;
+    const request = firstOf(server.requests, 'the requests');
     expect([request.method, request.url, request.headers.authorization]).toEqual(['POST', '/sms', 'app-token']);
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(request.body)).toEqual({ phone: '5512345678' });
@@ -90,7 +91,7 @@ describe('request shapes', () => {
   ])('sends %s as a multipart form', async (_name, send, method, path, fields) => {
     answer(200, { user: { name: 'Ana', token: 't' } });
     await send();
-    const [request] = server.requests;
+    const request = firstOf(server.requests, 'the requests');
     expect([request.method, request.url]).toEqual([method, path]);
     expect(formFields(request)).toEqual(fields);
   });
@@ -103,7 +104,7 @@ describe('request shapes', () => {
   ])('signs %s with the right client', async (_name, send, token) => {
     answer(200, {});
     await send().catch(() => undefined);
-    expect(server.requests[0].headers.authorization).toBe(token);
+    expect(firstOf(server.requests, 'the requests').headers.authorization).toBe(token);
   });
 
   it('deletes the account on the public client with the deletion token, the user\'s token beside it and no body', async () => {
@@ -113,7 +114,7 @@ describe('request shapes', () => {
     });
     await expect(account().delete('5512345678')).resolves.toBe(true);
     log.mockImplementation(() => undefined);
-    const [request] = server.requests;
+    const request = firstOf(server.requests, 'the requests');
     expect([request.method, request.url, request.headers.authorization, request.body]).toEqual([
       'DELETE', '/users/5512345678', 'delete-token', '',
     ]);
@@ -125,13 +126,14 @@ describe('request shapes', () => {
   it('leaves the user\'s token out of a deletion when nobody is signed in', async () => {
     await SharedPreferencesHelper.instance.discard();
     await account().delete('5512345678');
-    expect(server.requests[0].headers).not.toHaveProperty('x-user-authorization');
+    expect(firstOf(server.requests, 'the requests').headers).not.toHaveProperty('x-user-authorization');
   });
 
   it('reads the support contacts with a GET and no body', async () => {
     answer(200, {});
     await new SupportDataSource(clients.userClient).info();
-    expect([server.requests[0].method, server.requests[0].url, server.requests[0].body]).toEqual(['GET', '/info', '']);
+    const request = firstOf(server.requests, 'the requests');
+    expect([request.method, request.url, request.body]).toEqual(['GET', '/info', '']);
   });
 });
 

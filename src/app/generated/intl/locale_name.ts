@@ -23,12 +23,13 @@ export function canonicalizedLocale(name: string): string {
   return [
     language.toLowerCase(),
     ...parts.map((part) =>
-      part.length === 4 ? part[0].toUpperCase() + part.slice(1).toLowerCase() : part.toUpperCase(),
+      part.length === 4 ? part.charAt(0).toUpperCase() + part.slice(1).toLowerCase() : part.toUpperCase(),
     ),
   ].join('_');
 }
 
 /** The language part of a locale name ("es_MX" gives "es"). */
 export function languageOf(localeName: string): string {
-  return canonicalizedLocale(localeName).split('_')[0];
+  const [language = ''] = canonicalizedLocale(localeName).split('_');
+  return language;
 }

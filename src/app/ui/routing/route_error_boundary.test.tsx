@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firstOf } from '../../../../scripts/testing/list_items';
 import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../../platform/crash/crash_reporting';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -24,6 +25,7 @@ it('records a rendering failure as a UI error and keeps the rest of the app runn
   expect(screen.getByText('No pudimos mostrar esta pantalla.')).toBeTruthy();
   expect(screen.getByText('Resto de la app')).toBeTruthy();
   expect(reporter.records).toHaveLength(1);
-  expect(reporter.records[0].ui).toBe(true);
-  expect((reporter.records[0].error as Error).message).toBe('fallo al dibujar');
+  const report = firstOf(reporter.records, 'the reports');
+  expect(report.ui).toBe(true);
+  expect((report.error as Error).message).toBe('fallo al dibujar');
 });

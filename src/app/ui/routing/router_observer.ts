@@ -76,8 +76,9 @@ export class RouterObserver {
     const next = entriesOf(state);
     const previous = this.stack;
     this.stack = next;
-    let common = 0;
-    while (common < previous.length && common < next.length && previous[common].key === next[common].key) common++;
+    // How many routes at the bottom both stacks share.
+    const firstChanged = next.findIndex((route, i) => previous[i]?.key !== route.key);
+    const common = firstChanged === -1 ? next.length : firstChanged;
     const removed = previous.slice(common);
     const added = next.slice(common);
     if (removed.length === 0) {

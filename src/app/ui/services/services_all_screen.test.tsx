@@ -4,6 +4,7 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { itemAt } from '../../../../scripts/testing/list_items';
 import { servicesRepositoryProvider } from '../../../data/provider_dependency';
 import { NetworkException } from '../../../domain/exceptions/network_exception';
 import { Service, ServiceTrackingResponse } from '../../../domain/models/services/service_tracking_response';
@@ -83,7 +84,7 @@ const stepsOf = (id: string) =>
 
 describe('ServicesAllScreeen', () => {
   it('lists every order of the page, whatever totalRows says, each on its step', async () => {
-    const services = Array.from({ length: 21 }, (_, k) => order(`s${k}`, ['ACTIVE', 'ACCEPTED', 'ROUTED', 'CANCELED'][k % 4], k % 2 === 0 ? 'PORTATIL' : 'ESTACIONARIO'));
+    const services = Array.from({ length: 21 }, (_, k) => order(`s${k}`, itemAt(['ACTIVE', 'ACCEPTED', 'ROUTED', 'CANCELED'], k % 4, 'the states'), k % 2 === 0 ? 'PORTATIL' : 'ESTACIONARIO'));
     await showList(scripted(() => Promise.resolve(new ServiceTrackingResponse(25, 21, 1, 2, services))));
     expect(screen.getAllByTestId(/^service-item-/)).toHaveLength(21);
     expect(stepsOf('s0')).toEqual(['current', 'ahead', 'ahead', 'ahead']);

@@ -26,5 +26,6 @@ export function hasDrawerIcon(path: string): boolean {
 
 /** The picture of a menu entry, or nothing for a path the menu does not ship. */
 export function drawerIcon(path: string, size: number): ReactElement | null {
-  return hasDrawerIcon(path) ? drawerIcons[path](size) : null;
+  const build = hasDrawerIcon(path) ? drawerIcons[path] : undefined;
+  return build === undefined ? null : build(size);
 }

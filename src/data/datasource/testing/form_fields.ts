@@ -8,7 +8,7 @@ export function formFields(request: RecordedRequest): [string, string][] {
   const boundary = `--${match[1]}`;
   const parts = request.body.split(boundary).slice(1, -1);
   return parts.map((part) => {
-    const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
+    const [head = '', ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (name === undefined) throw new Error(`a part without a name: ${head}`);
     return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];

@@ -1,3 +1,4 @@
+import { firstOf, itemAt } from '../../../../scripts/testing/list_items';
 import { Details, ServiceRequest } from '../../../domain/models/services/service_request';
 import type { ServiceResponse } from '../../../domain/models/services/service_response';
 import type { Container } from '../../../platform/state/holder';
@@ -11,10 +12,10 @@ export const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';
  * (always still open), paid in cash, the app's way (tests against the stand-in backend).
  */
 export async function placeOrder(container: Container, quantity: number, addressId = CYLINDER_ADDRESS): Promise<ServiceResponse> {
-  const [product] = await container.read(productsUseCaseProvider).call(addressId);
-  const days = await container.read(schedulesUseCaseProvider).call(addressId);
-  const tomorrow = days[1];
+  const product = firstOf(await container.read(productsUseCaseProvider).call(addressId), 'the products');
+  const tomorrow = itemAt(await container.read(schedulesUseCaseProvider).call(addressId), 1, 'the days');
+  const range = firstOf(tomorrow.schedules, "tomorrow's time ranges");
   return container
     .read(serviceCreateUseCaseProvider)
-    .call(addressId, new ServiceRequest(tomorrow.date, 'CONTADO', tomorrow.schedules[0].id, [new Details(product.id, quantity)]));
+    .call(addressId, new ServiceRequest(tomorrow.date, 'CONTADO', range.id, [new Details(product.id, quantity)]));
 }

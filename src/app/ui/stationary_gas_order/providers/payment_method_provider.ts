@@ -5,7 +5,7 @@ import { PaymentMethodModel } from '../../../models/payment_method_model';
 /** The payment option chosen on the summary page; "Efectivo" at start. */
 export class PaymentMethodNotifier extends StateNotifier<PaymentMethodModel> {
   constructor() {
-    super(PaymentMethodModel.getList()[0]);
+    super(PaymentMethodModel.cash());
   }
 
   get selected(): PaymentMethodModel {

@@ -1,3 +1,4 @@
+import { itemAt } from '../../../../../scripts/testing/list_items';
 import { Schedule, ScheduleResponse } from '../../../../domain/models/schedules/schedule_response';
 import { isPastSchedule, PRESELECT_DELAY_MS, SchedulesFilterNotifier } from './service_delivery_provier';
 
@@ -48,9 +49,10 @@ describe('SchedulesFilterNotifier', () => {
     const { notifier } = picker('2024-03-09', earlier);
     notifier.init(DAYS);
     expect([notifier.selectedDay?.date, notifier.selectedSchedule?.id, notifier.canAccept]).toEqual(['2024-03-09', 'r3', true]);
-    notifier.setDate(DAYS[1]);
+    const nextDay = itemAt(DAYS, 1, 'the days');
+    notifier.setDate(nextDay);
     expect([notifier.selectedSchedule, notifier.canAccept]).toEqual([null, false]);
-    notifier.setSchedule(DAYS[1].schedules[1]);
+    notifier.setSchedule(itemAt(nextDay.schedules, 1, 'the time ranges'));
     expect(notifier.canAccept).toBe(true);
   });
 
