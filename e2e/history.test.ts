@@ -1,0 +1,374 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import type { Harness } from './support/harness';
+import { SMS_CODE, startHarness } from './support/harness';
+
+const API_URL = 'http://127.0.0.1:8787';
+const SESSION_KEY = 'velmora.mobile.login_response';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+const DEMO_PHONE = '5512345678';
+const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
+const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
+
+function appToken(): string {
+  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
+  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
+  assert.ok(line !== undefined, 'env.prod names the app token');
+  return line.slice('API_TOKEN='.length).trim();
+}
+
+async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
+  const isForm = body instanceof FormData;
+  const response = await fetch(`${API_URL}${pathName}`, {
+    method,
+    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+interface User {
+  readonly record: string;
+  readonly token: string;
+}
+
+interface OrderDetail {
+  readonly id: string;
+  readonly status: string;
+  readonly type: string;
+  readonly date: string;
+  readonly start: string;
+  readonly end: string;
+  readonly total: number;
+  readonly account: { readonly id: string };
+  readonly products: readonly { readonly idProduct: string; readonly quantity: number }[];
+}
+
+async function signIn(phone: string): Promise<User> {
+  await api('POST', '/sms', appToken(), { phone });
+  const form = new FormData();
+  form.set('method', 'sms');
+  form.set('key', SMS_CODE);
+  form.set('phone', phone);
+  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
+  return { record: JSON.stringify(user), token: user.token };
+}
+
+/** Places an order of the address's first product for tomorrow's first range; gives its id. */
+async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
+  const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
+  const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
+  const day = days[1];
+  const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
+    date: day.date,
+    paymentType: 'CONTADO',
+    idSchedule: day.schedules[0].id,
+    details: [{ id: product.id, quantity }],
+  });
+  return created.id;
+}
+
+const detailOf = (user: User, id: string) => api<OrderDetail>('GET', `/services/${id}`, user.token);
+
+async function ordersInProgress(user: User): Promise<OrderDetail[]> {
+  const page = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=ACTIVE', user.token);
+  return Promise.all(page.services.map((s) => detailOf(user, s.id)));
+}
+
+/** "yyyy-MM-dd" of the local day `offset` days from today. */
+function localDay(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** A total as the history writes it: 350 gives "350.0", 1234.5 "1234.5". */
+function plain(total: number): string {
+  return Number.isInteger(total) ? `${total}.0` : String(total);
+}
+
+/** "dd/MM/yyyy" of a "yyyy-MM-dd" day. */
+function shown(day: string): string {
+  const [y, m, d] = day.split('-');
+  return `${d}/${m}/${y}`;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS === undefined) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+describe('history journeys', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  const pages: Page[] = [];
+  afterEach(async () => {
+    for (const page of pages.splice(0)) await page.context().close();
+    await harness.dev('DELETE', '/faults');
+    await harness.dev('POST', '/reset');
+  });
+
+  const fault = (body: object) => harness.dev('PUT', '/faults', body);
+
+  /** The history tab of the home frame, signed in as `user`. */
+  async function historyTab(user: User, beforeTab?: () => Promise<unknown>): Promise<Page> {
+    const { page } = await harness.newPhonePage();
+    pages.push(page);
+    await page.addInitScript(
+      ([key, value]) => {
+        if (window.sessionStorage.getItem('e2e.seeded') === null) {
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [SESSION_KEY, user.record] as const,
+    );
+    // The home loads the orders in progress from the same path: faults meant for the history wait for it.
+    const homeLoaded = page.waitForResponse((r) => r.url().includes('/services?') && r.url().includes('status=ACTIVE'));
+    await page.goto(harness.webUrl);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await homeLoaded;
+    await beforeTab?.();
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await page.getByRole('heading', { name: 'Historial de pedidos' }).waitFor();
+    return page;
+  }
+
+  /** A delivered cylinder order of 2 and a cancelled stationary order of 40 litres. */
+  async function deliveredAndCancelled(user: User): Promise<{ delivered: string; cancelled: string }> {
+    const delivered = await placeOrder(user, OFFICE_ADDRESS, 2);
+    for (let step = 0; step < 3; step += 1) await harness.dev('POST', `/orders/${delivered}/advance`);
+    const cancelled = await placeOrder(user, HOME_ADDRESS, 40);
+    const [cause] = await api<{ id: string }[]>('GET', '/info/causes', user.token);
+    await api('DELETE', `/services/${cancelled}`, user.token, { idCause: cause.id, observations: '' });
+    return { delivered, cancelled };
+  }
+
+  it('lists a delivered and a cancelled order with their state, day, total and "Volver a pedir"', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered, cancelled } = await deliveredAndCancelled(user);
+    const [done, canceled] = [await detailOf(user, delivered), await detailOf(user, cancelled)];
+    assert.deepEqual([done.status, canceled.status], ['DONE', 'CANCELED']);
+
+    // The first look is held on its placeholders for a moment.
+    const page = await historyTab(user, () => fault({ method: 'GET', path: '/services', delayMs: 4000, times: 1 }));
+    await page.getByRole('progressbar', { name: 'Cargando tu historial' }).waitFor();
+    await shot(page, 'history-loading');
+    await expectAccessible(page, 'history placeholders');
+
+    const list = page.getByRole('list');
+    await list.waitFor();
+    assert.ok((await list.getByRole('listitem').count()) >= 2);
+    const card = (id: string) => page.getByTestId(`history-item-${id}`);
+    assert.equal(
+      await text(card(delivered)),
+      `Gas cilindro $${plain(done.total)} MXN Fecha de entrega: ${shown(done.date)} - ${done.end} Completado VOLVER A PEDIR`,
+    );
+    assert.equal(
+      await text(card(cancelled)),
+      `Gas estacionario $${plain(canceled.total)} MXN Fecha de entrega: ${shown(canceled.date)} - ${canceled.end} Cancelado VOLVER A PEDIR`,
+    );
+    await shot(page, 'history-data');
+    await expectAccessible(page, 'history list');
+
+    // "Actualizar" answers the keyboard and loads the list again behind its placeholders.
+    await fault({ method: 'GET', path: '/services', delayMs: 800, times: 1 });
+    await page.getByRole('link', { name: 'Actualizar' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('progressbar', { name: 'Cargando tu historial' }).waitFor();
+    await card(delivered).waitFor();
+  });
+
+  it('shows the empty history, and a failed load with its message and a retry that works', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await historyTab(user, () =>
+      fault({
+        method: 'GET',
+        path: '/services',
+        status: 200,
+        body: { totalRows: 0, perPage: 21, currentPage: 1, totalPages: 0, services: [] },
+        times: 1,
+      }),
+    );
+    const empty = page.getByTestId('history-empty');
+    await empty.waitFor();
+    assert.match(await empty.innerText(), /¡Vaya!\s*\n\s*Parece que aún no tienes pedidos registrados\./);
+    await shot(page, 'history-empty');
+    await expectAccessible(page, 'empty history');
+
+    await fault({ method: 'GET', path: '/services', status: 503, body: { message: 'El servicio no está disponible.' }, times: 1 });
+    await page.getByRole('link', { name: 'Actualizar' }).click();
+    const failure = page.getByRole('alert');
+    await failure.getByText('El servicio no está disponible.').waitFor();
+    await shot(page, 'history-error');
+    await expectAccessible(page, 'history failure');
+    await failure.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByRole('list').getByRole('listitem').first().waitFor();
+  });
+
+  it('opens the detail of a delivered order, with its invoice, and of a cancelled one, without it', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered, cancelled } = await deliveredAndCancelled(user);
+    const done = await detailOf(user, delivered);
+    const page = await historyTab(user);
+
+    await page.getByTestId(`history-item-open-${delivered}`).click();
+    await page.waitForURL('**/history-detail**', { timeout: 10000 });
+    await page.getByRole('heading', { name: 'Pedido de gas' }).waitFor();
+    const information = page.getByTestId('history-detail-information');
+    await information.waitFor();
+    assert.equal(
+      await text(information),
+      `Gas cilindro Completado Unidad 2 $${plain(done.total)} MXN ${shown(done.date)} - ${done.end} Oficina Calle Orizaba, 101, Roma Norte, 06700`,
+    );
+    const invoice = page.getByRole('button', { name: 'Facturar pedido' });
+    await page.getByRole('button', { name: 'Volver a pedir' }).waitFor();
+    await page.getByRole('button', { name: 'Ayuda con mi pedido por WhatsApp' }).waitFor();
+    await shot(page, 'history-detail-delivered');
+    await expectAccessible(page, 'history detail of a delivered order');
+
+    // The invoicing page is outside: the browser gets a stand-in page for it.
+    await page.context().route('https://www.velmora.mx/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Facturación</title>' }),
+    );
+    const popup = page.context().waitForEvent('page');
+    await invoice.click();
+    const opened = await popup;
+    assert.equal(opened.url(), 'https://www.velmora.mx/facturacion/');
+    await opened.close();
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    // By keyboard this time: the card is one tab stop and answers Enter.
+    await page.getByTestId(`history-item-open-${cancelled}`).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/history-detail**', { timeout: 10000 });
+    await page.getByTestId('history-detail-information').getByText('Gas estacionario').waitFor();
+    assert.match(await text(page.getByTestId('history-detail-information')), /^Gas estacionario Cancelado Litros 40 \$\d+(\.\d+)? MXN/);
+    assert.equal(await page.getByRole('button', { name: 'Facturar pedido' }).count(), 0, 'no invoice for a cancelled order');
+    await shot(page, 'history-detail-cancelled');
+    await expectAccessible(page, 'history detail of a cancelled order');
+  });
+
+  it('a failed detail load says why and loads again on "Reintentar"', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered } = await deliveredAndCancelled(user);
+    const page = await historyTab(user);
+    await fault({ method: 'GET', path: `/services/${delivered}`, status: 503, body: { message: 'El servicio no está disponible.' }, times: 1 });
+    await page.getByTestId(`history-item-open-${delivered}`).click();
+    const failure = page.getByRole('alert');
+    await failure.getByText('El servicio no está disponible.').waitFor();
+    await expectAccessible(page, 'history detail failure');
+    await failure.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByTestId('history-detail-information').waitFor();
+  });
+
+  it('repeats a delivered cylinder order: same product and quantity, a new delivery time, the earlier total', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered } = await deliveredAndCancelled(user);
+    const done = await detailOf(user, delivered);
+    await fault({ method: 'GET', path: `/services/${delivered}`, delayMs: 1200, times: 1 });
+    const page = await historyTab(user);
+
+    await page.getByTestId(`history-item-button-${delivered}`).click();
+    await page.waitForURL('**/re-order-base**', { timeout: 10000 });
+    await page.getByRole('progressbar', { name: 'Cargando tu pedido anterior' }).waitFor();
+    await shot(page, 're-order-loading');
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    const money = `$${done.total.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} MXN`;
+    assert.equal(await text(page.getByTestId('summary-service')), `Gas cilindro Precio por cilindro Unidad 2 ${money}`);
+    assert.equal(await text(page.getByTestId('summary-total')), money);
+    assert.equal(await page.getByTestId('summary-edit').count(), 0, 'a repeated order is not edited');
+    assert.equal(await text(page.getByTestId('summary-payment')), 'Efectivo');
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+    assert.equal(await confirm.isEnabled(), false, 'a delivery time must be chosen first');
+    await shot(page, 're-order');
+    await expectAccessible(page, 're-order summary');
+
+    await page.getByTestId('summary-delivery').click();
+    const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
+    await picker.getByTestId(`delivery-day-${localDay(2)}`).click();
+    await picker.getByRole('radio', { name: '12:00 - 14:00' }).click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await confirm.click();
+    await page.waitForURL('**/service-detail**', { timeout: 10000 });
+
+    const open = await ordersInProgress(user);
+    assert.equal(open.length, 1, 'one new order');
+    const [repeated] = open;
+    assert.notEqual(repeated.id, delivered);
+    assert.deepEqual(
+      [repeated.type, repeated.account.id, repeated.date, repeated.start, repeated.products.map((l) => [l.idProduct, l.quantity])],
+      ['PORTATIL', OFFICE_ADDRESS, localDay(2), '12:00', done.products.map((l) => [l.idProduct, l.quantity])],
+    );
+    // The re-order route is gone: back returns to the home frame.
+    await page.goBack();
+    await page.waitForURL('**/base', { timeout: 10000 });
+  });
+
+  it('repeats a cancelled stationary order from its detail; going back creates nothing', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { cancelled } = await deliveredAndCancelled(user);
+    const page = await historyTab(user);
+    await page.getByTestId(`history-item-open-${cancelled}`).click();
+    await page.getByRole('button', { name: 'Volver a pedir' }).click();
+    await page.waitForURL('**/re-order-base**', { timeout: 10000 });
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    assert.match(await text(page.getByTestId('summary-service')), /^Gas estacionario Precio por litro \$[\d.]+ lt Litros 40\.0 lt \$[\d,]+\.\d\d MXN$/);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.waitForURL('**/history-detail**', { timeout: 10000 });
+    assert.equal((await ordersInProgress(user)).length, 0, 'no order created');
+  });
+
+  it('says so when the earlier order has no product to repeat, and when it cannot be loaded', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered } = await deliveredAndCancelled(user);
+    const done = await detailOf(user, delivered);
+    const page = await historyTab(user);
+    await fault({ method: 'GET', path: `/services/${delivered}`, status: 200, body: { ...done, products: [] }, times: 1 });
+    await page.getByTestId(`history-item-button-${delivered}`).click();
+    await page.getByRole('alert').getByText('Este pedido no tiene productos que podamos repetir.', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Confirmar', exact: true }).count(), 0);
+    await expectAccessible(page, 're-order without products');
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+
+    await fault({ method: 'GET', path: `/services/${delivered}`, status: 503, body: { message: 'El servicio no está disponible.' }, times: 1 });
+    await page.getByTestId(`history-item-button-${delivered}`).click();
+    const failure = page.getByRole('alert');
+    await failure.getByText('El servicio no está disponible.').waitFor();
+    await failure.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+  });
+
+  it('shows the evidence gallery', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await historyTab(user);
+    await page.goto(`${harness.webUrl}/evidence`);
+    await page.getByRole('heading', { name: 'Evidencia', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Evidencias del pedido' }).waitFor();
+    assert.equal(await page.getByRole('img', { name: /^Evidencia \d de 4$/ }).count(), 4);
+    await shot(page, 'evidence');
+    await expectAccessible(page, 'evidence');
+  });
+});
