@@ -44,6 +44,18 @@ async function signInRecord(phone: string): Promise<string> {
   return JSON.stringify(user);
 }
 
+/** Opens a new account through the backend's sign-up and its SMS code. */
+async function newAccount(phone: string): Promise<void> {
+  const fields = (values: Record<string, string>): FormData => {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(values)) body.set(key, value);
+    return body;
+  };
+  const signup = { name: 'Lucía', lastname: 'Ramírez', phone, identifier: 'e2e-device', method: 'password', key: 'clave123', email: `${phone}@example.com` };
+  assert.equal((await api('POST', '/signup', fields(signup))).status, 200);
+  assert.equal((await api('POST', '/confirm', fields({ phone, identifier: 'e2e-device', code: SMS_CODE }))).status, 200);
+}
+
 /** Replaces a field's text the way a user does: focus it, then type over it. */
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
@@ -191,6 +203,40 @@ describe('account journeys', () => {
     assert.equal(await page.getByTestId('custom-app-bar-home-avatar').count(), 0, 'the support tab has no home app bar');
     await expectAccessible(page, 'support tab');
     await shot(page, 'base-support-tab');
+  });
+
+  it('goes back from a page opened on the history tab to that tab, then to services, then out', async () => {
+    const page = await signedInPage('5512345678');
+    const selected = () => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label');
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await openDrawer(page);
+    await page.getByTestId('custom-drawer-item-editData').click();
+    await page.waitForURL('**/account');
+    await page.goBack();
+    await page.waitForURL('**/base');
+    await page.getByRole('tab', { name: 'Historial', selected: true }).waitFor();
+    await page.goBack();
+    await page.waitForFunction((label) => document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') === label, 'Inicio');
+    assert.equal(await page.evaluate(selected), 'Inicio');
+    assert.ok(page.url().endsWith('/base'), `still on the home frame (${page.url()})`);
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/base'));
+  });
+
+  it('deletes the account from a page opened on the history tab, and back does not return to the frame', async () => {
+    const phone = '5587654321';
+    await newAccount(phone);
+    const page = await signedInPage(phone);
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await openDrawer(page);
+    await page.getByTestId('custom-drawer-item-editData').click();
+    await page.waitForURL('**/account');
+    await page.getByRole('link', { name: 'Eliminar cuenta' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Eliminar cuenta' }).click();
+    await page.waitForURL('**/login**', { timeout: 10000 });
+    await page.goBack();
+    await page.getByTestId('login-phone').waitFor();
+    assert.ok(!page.url().includes('/base'), `back does not return to the home frame (${page.url()})`);
   });
 
   it('saves a new name, which the drawer then shows', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { pressBackButton } from '../../platform/system/testing/press_back_button';
 import { showCustomModalBottomSheet } from './custom_modal_bottom_sheet';
 import { OverlayHost } from './overlay_host';
 import { useOverlayRoute } from './overlay_route_context';
@@ -58,14 +59,10 @@ describe('showCustomModalBottomSheet', () => {
   });
 
   it('closes on the hardware back button, which it uses up', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const { result } = await open();
-    const call = add.mock.calls.find(([event]) => event === 'hardwareBackPress');
-    add.mockRestore();
-    expect(call).toBeDefined();
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     await act(async () => {
-      handled = call?.[1](undefined as never);
+      handled = pressBackButton();
     });
     expect(handled).toBe(true);
     await expect(result).resolves.toBeUndefined();

@@ -8,8 +8,9 @@
 //
 // Android's back button and Escape on the web close the top sheet or dialog.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { listenToBackButton } from '../../platform/system/back_button';
 import { OverlayRouteContext } from './overlay_route_context';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 
@@ -29,7 +30,7 @@ export function OverlayHost({ closeLabel }: OverlayHostProps) {
   // Subscribed only while a sheet or dialog is open, so it is the newest back listener then.
   useEffect(() => {
     if (!hasModal) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.dismissTop());
+    const removeBack = listenToBackButton(() => overlayStore.dismissTop());
     let removeKey: (() => void) | undefined;
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       const onKey = (event: KeyboardEvent): void => {
@@ -39,7 +40,7 @@ export function OverlayHost({ closeLabel }: OverlayHostProps) {
       removeKey = () => document.removeEventListener('keydown', onKey);
     }
     return () => {
-      subscription.remove();
+      removeBack();
       removeKey?.();
     };
   }, [hasModal]);

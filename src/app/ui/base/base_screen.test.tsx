@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import type { HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginResponse } from '../../../domain/models/login/login_response';
 import type { PushMessage, PushMessaging } from '../../../platform/messaging/push_messaging';
 import { Container, overrideWith, overrideWithValue } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
+import { pressBackButton } from '../../../platform/system/testing/press_back_button';
 import { S } from '../../generated/l10n';
 import { firebaseMessagingConfigProvider, firebaseMessagingProvider } from '../../providers/firebase_messaging_provider';
 import { FutureValue } from '../../providers/future_value';
@@ -39,7 +38,6 @@ class FakeMessaging implements PushMessaging {
 }
 
 const Stack = createNativeStackNavigator();
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 async function renderBase() {
   const messaging = new FakeMessaging();
@@ -54,12 +52,6 @@ async function renderBase() {
         ),
     ),
   ]);
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const backListeners: BackListener[] = [];
-  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
-    if (event === 'hardwareBackPress') backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
   await renderAsync(
     <ContainerScope container={container}>
       <SafeAreaProvider>
@@ -72,16 +64,11 @@ async function renderBase() {
       </SafeAreaProvider>
     </ContainerScope>,
   );
-  /** The system back button as the newest listener sees it first; true when it was used up. */
+  /** Android's back button; true when the app used it up instead of closing. */
   const pressBack = async (): Promise<boolean> => {
     let handled = false;
     await act(async () => {
-      for (const listener of [...backListeners].reverse()) {
-        if (listener(BACK_PRESS) === true) {
-          handled = true;
-          return;
-        }
-      }
+      handled = pressBackButton();
     });
     return handled;
   };
@@ -91,7 +78,7 @@ async function renderBase() {
       for (const listener of messaging.listeners) listener(message);
     });
   };
-  return { container, pressBack, receive, restore: () => add.mockRestore() };
+  return { container, pressBack, receive };
 }
 
 const selectedTab = () =>
@@ -99,7 +86,7 @@ const selectedTab = () =>
 
 describe('BaseScreen', () => {
   it('shows each foreground message as a banner once the frame has started', async () => {
-    const { container, receive, restore } = await renderBase();
+    const { container, receive } = await renderBase();
     container.read(firebaseMessagingConfigProvider)._androidConfig();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -107,26 +94,23 @@ describe('BaseScreen', () => {
     await receive({ notification: { title: 'Pedido aceptado', body: 'Va en camino' }, data: {} });
     expect(screen.getByText('Pedido aceptado')).toBeTruthy();
     expect(screen.getByText('Va en camino')).toBeTruthy();
-    restore();
   });
 
   it('goes back from the history tab to services, and lets a second back through', async () => {
-    const { container, pressBack, restore } = await renderBase();
+    const { container, pressBack } = await renderBase();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Historial' }));
     expect(selectedTab()).toBe(1);
     expect(await pressBack()).toBe(true);
     expect(selectedTab()).toBe(0);
     expect(container.read(baseProvider).menuModel.menuType).toBe(MenuType.services);
     expect(await pressBack()).toBe(false);
-    restore();
   });
 
   it('shows the support tab without the home app bar, and back returns to services with it', async () => {
-    const { pressBack, restore } = await renderBase();
+    const { pressBack } = await renderBase();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Soporte' }));
     expect(screen.queryByTestId('custom-app-bar-home-avatar')).toBeNull();
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId('custom-app-bar-home-avatar')).toBeTruthy();
-    restore();
   });
 });

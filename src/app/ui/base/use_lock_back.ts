@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
+import { listenToBackButton } from '../../../platform/system/back_button';
+import { holdBrowserBack } from '../../../platform/system/web_history';
 import type { BaseNotifier } from './providers/base_provider';
 
 /**
@@ -19,68 +20,25 @@ export function _isLockBack(notifier: BaseNotifier): boolean {
 export function useLockBack(notifier: BaseNotifier): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => _isLockBack(notifier));
-      return () => subscription.remove();
-    }, [notifier]),
-  );
+  useFocusEffect(useCallback(() => listenToBackButton(() => _isLockBack(notifier)), [notifier]));
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    return guardBrowserBack(notifier, navigation);
-  }, [navigation, notifier]);
-}
-
-
-/**
- * On the web the frame is normally the first page of the browser's history, so its back button
- * would leave the app. While the history or support tab is shown, one extra history entry for the
- * same page stands in front: going back from it shows the services tab instead.
- */
-function guardBrowserBack(notifier: BaseNotifier, navigation: NavigationProp<ParamListBase>): () => void {
-  let guarded = false;
-
-  const sync = (): void => {
-    const onOtherTab = notifier.currentIndex !== notifier.servicesIndex;
-    if (onOtherTab && !guarded) {
-      guarded = true;
-      window.history.pushState(window.history.state, '', window.location.href);
-    } else if (!onOtherTab && guarded) {
-      // The services tab was chosen in the bar: its stand-in entry is no longer needed.
-      guarded = false;
-      window.history.back();
-    }
-  };
-
-  const onPopState = (): void => {
-    if (!guarded) return;
-    guarded = false;
-    _isLockBack(notifier);
-  };
-
-  const unsubscribeTabs = notifier.subscribe(sync);
-  // Capturing, so the tab is switched before the navigator reads the same event.
-  window.addEventListener('popstate', onPopState, true);
-  // When the app itself leaves the frame (sign-out, a deleted account), the stand-in entry goes
-  // first, so back from the next page cannot return to the frame.
-  const unsubscribeRemove = navigation.addListener('beforeRemove', (event) => {
-    if (!guarded) return;
-    event.preventDefault();
-    guarded = false;
-    const { action } = event.data;
-    const leave = (): void => {
-      window.removeEventListener('popstate', leave);
-      navigation.dispatch(action);
+    const hold = holdBrowserBack(
+      () => notifier.currentIndex !== notifier.servicesIndex,
+      () => _isLockBack(notifier),
+    );
+    const unsubscribeTabs = notifier.subscribe(() => hold.sync());
+    // When the app itself leaves the frame (sign-out, a deleted account), the browser's stand-in
+    // entry goes first, so back from the next page cannot return to the frame.
+    const unsubscribeRemove = navigation.addListener('beforeRemove', (event) => {
+      const { action } = event.data;
+      if (hold.leaveFirst(() => navigation.dispatch(action))) event.preventDefault();
+    });
+    hold.sync();
+    return () => {
+      unsubscribeTabs();
+      unsubscribeRemove();
+      hold.release();
     };
-    window.addEventListener('popstate', leave);
-    window.history.back();
-  });
-  sync();
-
-  return () => {
-    unsubscribeTabs();
-    unsubscribeRemove();
-    window.removeEventListener('popstate', onPopState, true);
-  };
+  }, [navigation, notifier]);
 }

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler, Text, TextInput } from 'react-native';
-import type { HardwareBackPressEvent } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
 import { Container, overrideWith } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
+import { pressBackButton } from '../../../platform/system/testing/press_back_button';
 import { S } from '../../generated/l10n';
 import { AccessType } from '../../models/validate_sms_model';
 import { ResendSmsProvider, resendSmsProvider } from '../../providers/resend_sms_provider';
@@ -101,27 +101,16 @@ class FakeResend extends ResendSmsProvider {
 }
 
 describe("Android's back button on the code screen, its only route", () => {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  let listeners: BackListener[];
-  beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
-      if (event === 'hardwareBackPress') listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  /** As the device does: the newest listener first; true when one used the press up (else the app closes). */
-  const press: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-  const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener(press) === true);
-
   it.each<[AccessType, boolean]>([
     [AccessType.register, true],
     [AccessType.login, false],
   ])('in the %s flow is used up: %s', async (accessType, usedUp) => {
     await renderScreen(new Container(), accessType);
-    expect(pressBack()).toBe(usedUp);
+    let handled: boolean | undefined;
+    await act(async () => {
+      handled = pressBackButton();
+    });
+    expect(handled).toBe(usedUp);
     expect(navigationRef.getCurrentRoute()?.name).toBe('validate-sms');
   });
 });
