@@ -50,7 +50,7 @@ function EvidenceBody() {
         {S.current.evidence}
       </Text>
       <View style={styles.main}>
-        <Image source={galleryPrincipal} style={StyleSheet.absoluteFill} contentFit="contain" alt={HistoryTexts.mainEvidence} accessibilityLabel={HistoryTexts.mainEvidence} />
+        <Image source={galleryPrincipal} style={StyleSheet.absoluteFill} contentFit="cover" alt={HistoryTexts.mainEvidence} accessibilityLabel={HistoryTexts.mainEvidence} />
       </View>
       <EvidenceOfTheOrder />
     </View>
