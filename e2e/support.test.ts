@@ -1,49 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
 import { expectAccessible } from './support/accessibility';
-import { SMS_CODE, startHarness } from './support/harness';
+import { startHarness } from './support/harness';
+import type { User } from './support/session';
+import { homePage, shot, signIn } from './support/session';
 
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const DEMO_PHONE = '5512345678';
-
-/** The app token of the public calls, as the web build has it. */
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-/** Signs the demo user in through the backend by SMS code and gives the user record the app stores. */
-async function demoUserRecord(): Promise<string> {
-  const headers = { Authorization: appToken() };
-  const sms = await fetch(`${API_URL}/sms`, {
-    method: 'POST',
-    headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: DEMO_PHONE }),
-  });
-  assert.equal(sms.status, 200);
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', DEMO_PHONE);
-  const login = await fetch(`${API_URL}/login`, { method: 'POST', headers, body: form });
-  assert.equal(login.status, 200);
-  const { user } = (await login.json()) as { user: unknown };
-  return JSON.stringify(user);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** What the page asked the browser to open, in order. */
 async function openedLinks(page: Page): Promise<string[]> {
@@ -52,10 +18,10 @@ async function openedLinks(page: Page): Promise<string[]> {
 
 describe('support journeys', () => {
   let harness: Harness;
-  let record: string;
+  let user: User;
   before(async () => {
     harness = await startHarness();
-    record = await demoUserRecord();
+    user = await signIn(DEMO_PHONE);
   });
   after(async () => {
     await harness.close();
@@ -68,29 +34,20 @@ describe('support journeys', () => {
 
   /** A phone-sized page on the home frame, signed in; links the app opens are recorded, not followed. */
   async function signedInPage(): Promise<{ page: Page; infoRequests: () => number }> {
-    const { page } = await harness.newPhonePage();
+    const page = await homePage(harness, user);
     pages.push(page);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      },
-      [SESSION_KEY, record] as const,
-    );
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
     let infoRequests = 0;
     page.on('request', (request) => {
       if (request.method() === 'GET' && new URL(request.url()).pathname === '/info') infoRequests += 1;
     });
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
     return { page, infoRequests: () => infoRequests };
   }
 
