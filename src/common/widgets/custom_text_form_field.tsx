@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   },
   boxDisabled: { backgroundColor: '#FAFAFA' },
   prefix: { marginRight: 10 },
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12 },
+  // The field's own border turns blue on focus; the browser's outline would draw a second one.
+  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12, outlineWidth: 0 },
   hintSize: { fontSize: 12 },
   // Drawn over the space below the field, so showing it does not move the page.
 });
