@@ -4,7 +4,7 @@
 // node_modules: once with test values of every build setting, once with none.
 // Usage: node scripts/check_android_project.mjs
 import { spawn } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -62,6 +62,10 @@ function expo(cwd, settings, args) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   for (const name of SETTINGS) delete env[name];
   Object.assign(env, settings);
+  // The CLI unpacks its project template into the temporary folder and leaves it there: keep it
+  // inside the copy, which goes when the check ends.
+  env.TMPDIR = path.join(cwd, '.tmp');
+  mkdirSync(env.TMPDIR, { recursive: true });
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
