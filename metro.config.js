@@ -10,7 +10,8 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // SVG files become components; WOFF2 fonts are the web build's files.
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg', 'prod'],
   // The stand-in backend and the build outputs are not part of the app.
   blockList: ['backend', 'dist', 'dist-android'].map(

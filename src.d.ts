@@ -13,6 +13,10 @@ declare module '*.ttf' {
   const content: number;
   export default content;
 }
+declare module '*.woff2' {
+  const content: number;
+  export default content;
+}
 declare module '*.prod' {
   const text: string;
   export default text;

@@ -1,10 +1,13 @@
-// Builds the web app into dist/. The animation player's WebAssembly is served
-// by the app itself, since the page cannot reach any CDN.
+// Builds the web app into dist/, with compressed copies of its text files. The
+// animation player's WebAssembly is served by the app itself, since the page
+// cannot reach any CDN.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,7 +21,9 @@ export function exportWeb() {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  return build.status ?? 1;
+  if (build.status !== 0) return build.status ?? 1;
+  precompress(path.join(root, 'dist'));
+  return 0;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(exportWeb());

@@ -1,37 +1,24 @@
-// A static server for the exported web build: every app path is answered with index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A static server for the exported web build: every app path is answered with
+// index.html, files go out in the compressed form the browser accepts (copies
+// made at export time), and files whose names carry a content hash are cached for good.
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
 
-/** Starts the server; resolves with its address once it listens. */
+// Expo names bundles `name-<hash>.js` and assets `name.<hash>.ext`.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cacheControl(response, pathname) {
+  // Only files are ever served under a path with an extension; app paths fall back to the page.
+  const hashed = (pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')) && HASHED.test(pathname);
+  response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
+
+/** Starts the server over the files `root` holds now; resolves with its address once it listens. */
 export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache ? 'max-age=31536000' : 'no-cache' });
-    createReadStream(file).pipe(response);
-  });
+  const files = sirv(path.resolve(root), { single: true, brotli: true, gzip: true, etag: true, setHeaders: cacheControl });
+  const server = createServer((request, response) => files(request, response));
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
@@ -39,4 +26,3 @@ export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
     });
   });
 }
-
