@@ -1,60 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Harness } from './support/harness';
 import { expectAccessible } from './support/accessibility';
-import { SMS_CODE, startHarness } from './support/harness';
-
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-/** The app token of the public calls, as the web build has it. */
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function api(method: string, pathName: string, body: FormData | object | undefined): Promise<Response> {
-  const isForm = body instanceof FormData;
-  return fetch(`${API_URL}${pathName}`, {
-    method,
-    headers: { Authorization: appToken(), ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-}
-
-/** Signs in through the backend by SMS code and gives the user record the app stores. */
-async function signInRecord(phone: string): Promise<string> {
-  const sms = await api('POST', '/sms', { phone });
-  assert.equal(sms.status, 200, `the backend sends a code to ${phone}`);
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', phone);
-  const login = await api('POST', '/login', form);
-  assert.equal(login.status, 200);
-  const { user } = (await login.json()) as { user: unknown };
-  return JSON.stringify(user);
-}
-
-/** Opens a new account through the backend's sign-up and its SMS code. */
-async function newAccount(phone: string): Promise<void> {
-  const fields = (values: Record<string, string>): FormData => {
-    const body = new FormData();
-    for (const [key, value] of Object.entries(values)) body.set(key, value);
-    return body;
-  };
-  const signup = { name: 'Lucía', lastname: 'Ramírez', phone, identifier: 'e2e-device', method: 'password', key: 'clave123', email: `${phone}@example.com` };
-  assert.equal((await api('POST', '/signup', fields(signup))).status, 200);
-  assert.equal((await api('POST', '/confirm', fields({ phone, identifier: 'e2e-device', code: SMS_CODE }))).status, 200);
-}
+import { SMS_CODE } from './support/harness';
+import { journeys } from './support/journeys';
+import { appToken, send, SESSION_KEY, shot, signIn, signUp } from './support/session';
 
 /** Replaces a field's text the way a user does: focus it, then type over it. */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -62,47 +14,12 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await field.fill(text);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
 describe('account journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
   // Each journey's page is closed after it, so pushes reach only the page under test.
-  const pages: Page[] = [];
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-  });
-  async function phonePage(): Promise<Page> {
-    const { page } = await harness.newPhonePage();
-    pages.push(page);
-    return page;
-  }
-
+  const suite = journeys({ reset: false });
+  const phonePage = async (): Promise<Page> => suite.keep((await suite.harness.newPhonePage()).page);
   /** A phone-sized page on the home frame, signed in as `phone`. */
-  async function signedInPage(phone: string): Promise<Page> {
-    const record = await signInRecord(phone);
-    const page = await phonePage();
-    await page.addInitScript(
-      ([key, value]) => {
-        // Only the first load starts signed in; later loads keep what the app did.
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-      },
-      [SESSION_KEY, record] as const,
-    );
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
-    return page;
-  }
+  const signedInPage = async (phone: string): Promise<Page> => suite.homePage(await signIn(phone));
 
   async function openDrawer(page: Page): Promise<void> {
     await page.getByTestId('custom-app-bar-home-avatar').click();
@@ -112,7 +29,7 @@ describe('account journeys', () => {
 
   it('registers a new phone through the form and the SMS code, ending on the home frame', async () => {
     const page = await phonePage();
-    await page.goto(harness.webUrl);
+    await page.goto(suite.harness.webUrl);
     await page.waitForURL('**/login**', { timeout: 10000 });
     await page.getByText('¿Aún no tienes cuenta? Regístrate').click();
     await page.waitForURL('**/register**');
@@ -171,7 +88,7 @@ describe('account journeys', () => {
 
   it('shows the services tab again when the browser goes back from the history tab', async () => {
     const page = await phonePage();
-    await page.goto(harness.webUrl);
+    await page.goto(suite.harness.webUrl);
     await page.waitForURL('**/login**', { timeout: 10000 });
     await typeInto(page.getByTestId('login-phone'), '5512345678');
     await page.getByRole('button', { name: 'Siguiente' }).click();
@@ -225,7 +142,7 @@ describe('account journeys', () => {
 
   it('deletes the account from a page opened on the history tab, and back does not return to the frame', async () => {
     const phone = '5587654321';
-    await newAccount(phone);
+    await signUp(phone);
     const page = await signedInPage(phone);
     await page.getByRole('tab', { name: 'Historial' }).click();
     await openDrawer(page);
@@ -281,7 +198,7 @@ describe('account journeys', () => {
     await expectAccessible(page, 'account deletion question');
     await question.getByRole('button', { name: 'Cerrar' }).click();
     await question.waitFor({ state: 'detached' });
-    assert.equal((await api('POST', '/sms', { phone })).status, 200, '"Cerrar" deletes nothing');
+    assert.equal((await send('POST', '/sms', appToken(), { phone })).status, 200, '"Cerrar" deletes nothing');
 
     await page.getByRole('link', { name: 'Eliminar cuenta' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Eliminar cuenta' }).click();
@@ -289,7 +206,7 @@ describe('account journeys', () => {
     assert.equal(await page.getByRole('dialog').count(), 0, 'no overlay is left');
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
     assert.equal(stored, null);
-    assert.equal((await api('POST', '/sms', { phone })).status, 401, 'the backend no longer knows the phone');
+    assert.equal((await send('POST', '/sms', appToken(), { phone })).status, 401, 'the backend no longer knows the phone');
     await page.getByText('Iniciar sesión').waitFor();
     await expectAccessible(page, 'login after deletion');
     await shot(page, 'account-deleted-login');
@@ -315,7 +232,7 @@ describe('account journeys', () => {
     // The home frame registers the device shortly after it is shown.
     let delivered = 0;
     for (let attempt = 0; attempt < 50 && delivered === 0; attempt++) {
-      const answer = (await harness.dev('POST', '/push/send', message)) as { delivered: number };
+      const answer = (await suite.harness.dev('POST', '/push/send', message)) as { delivered: number };
       delivered = answer.delivered;
       if (delivered === 0) await page.waitForTimeout(200);
     }

@@ -1,59 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import type { Harness } from './support/harness';
-import { SMS_CODE, startHarness } from './support/harness';
+import { journeys } from './support/journeys';
+import type { User } from './support/session';
+import { shot, signIn, signUp } from './support/session';
 
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const PLACE_MISSING = 'Primero ubica tu dirección: búscala arriba o toca el mapa para poner el pin.';
-
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function form(pathName: string, fields: Record<string, string>): Promise<unknown> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.set(name, value);
-  const response = await fetch(`${API_URL}${pathName}`, { method: 'POST', headers: { Authorization: appToken() }, body });
-  const text = await response.text();
-  assert.ok(response.ok, `${pathName} answered ${response.status}: ${text}`);
-  return JSON.parse(text) as unknown;
-}
-
-/** The stored user record of an existing account, signed in by SMS. */
-async function signInRecord(phone: string): Promise<string> {
-  const sms = await fetch(`${API_URL}/sms`, {
-    method: 'POST',
-    headers: { Authorization: appToken(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  });
-  assert.equal(sms.status, 200);
-  const { user } = (await form('/login', { method: 'sms', key: SMS_CODE, phone })) as { user: unknown };
-  return JSON.stringify(user);
-}
-
-/** A new account without addresses, and its stored user record. */
-async function newUserRecord(phone: string): Promise<string> {
-  await form('/signup', {
-    name: 'Lucía', lastname: 'Ramírez', phone, identifier: 'e2e-device', method: 'password', key: 'clave123', email: `${phone}@example.com`,
-  });
-  const { user } = (await form('/confirm', { phone, identifier: 'e2e-device', code: SMS_CODE })) as { user: unknown };
-  return JSON.stringify(user);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 /** The address writes the page sends, as "METHOD /path". */
 function recordAddressWrites(page: Page): string[] {
@@ -90,35 +45,9 @@ function pixelOffset(from: [number, number], to: [number, number], zoom: number)
 }
 
 describe('address journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await harness.dev('DELETE', '/faults');
-    for (const page of pages.splice(0)) await page.context().close();
-  });
+  const suite = journeys({ reset: false });
 
-  async function signedInPage(record: string): Promise<Page> {
-    const { page } = await harness.newPhonePage();
-    pages.push(page);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-      },
-      [SESSION_KEY, record] as const,
-    );
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
-    return page;
-  }
+  const signedInPage = (user: User): Promise<Page> => suite.homePage(user);
 
   async function openAddresses(page: Page): Promise<void> {
     await page.getByTestId('custom-app-bar-home-avatar').click();
@@ -136,7 +65,7 @@ describe('address journeys', () => {
   }
 
   it('adds a first address by search, after refusing to save before a place is found', async () => {
-    const page = await signedInPage(await newUserRecord('5511110001'));
+    const page = await signedInPage(await signUp('5511110001'));
     const writes = recordAddressWrites(page);
 
     await openAddresses(page);
@@ -195,7 +124,7 @@ describe('address journeys', () => {
   });
 
   it('adds an address by tapping the map and dragging the pin, also without map tiles', async () => {
-    const page = await signedInPage(await newUserRecord('5511110002'));
+    const page = await signedInPage(await signUp('5511110002'));
     // Without any tile the map still takes the tap and the drag.
     await page.route('**/dev/tiles/**', (route) => route.abort());
     const geocodes: string[] = [];
@@ -263,7 +192,7 @@ describe('address journeys', () => {
   });
 
   it('edits an address, shows a failed save in Spanish and lets the user try again', async () => {
-    const page = await signedInPage(await signInRecord('5512345678'));
+    const page = await signedInPage(await signIn('5512345678'));
     await openAddresses(page);
     const office = page.getByRole('button', { name: /^Oficina Calle / });
     await office.waitFor();
@@ -281,7 +210,7 @@ describe('address journeys', () => {
     await shot(page, 'address-form-edit');
     await expectAccessible(page, 'address form in edit mode');
 
-    await harness.dev('PUT', '/faults', {
+    await suite.harness.dev('PUT', '/faults', {
       method: 'PUT', path: '/accounts/*', status: 500, body: { message: 'No pudimos guardar la dirección.' }, times: 1,
     });
     await page.getByTestId('address-alias').fill('Oficina centro');
@@ -304,7 +233,7 @@ describe('address journeys', () => {
   });
 
   it('asks before deleting, keeps the address on "Cerrar", and empties the list when the only one goes', async () => {
-    const page = await signedInPage(await signInRecord('5598765432'));
+    const page = await signedInPage(await signIn('5598765432'));
     const writes = recordAddressWrites(page);
     await openAddresses(page);
     const home = page.getByRole('button', { name: /^Casa Calle Francisco Sosa/ });

@@ -1,45 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { firstOf } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
-import type { Harness } from './support/harness';
-import { SMS_CODE, startHarness } from './support/harness';
-
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { localDay } from './support/days';
+import { text } from './support/page_text';
+import { journeys } from './support/journeys';
+import type { User } from './support/session';
+import { api, ordersInProgress, placeOrder, shot, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
-
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${API_URL}${pathName}`, {
-    method,
-    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
-  return (text === '' ? null : JSON.parse(text)) as T;
-}
-
-interface User {
-  readonly record: string;
-  readonly token: string;
-}
 
 interface OrderDetail {
   readonly id: string;
@@ -53,43 +27,7 @@ interface OrderDetail {
   readonly products: readonly { readonly idProduct: string; readonly quantity: number }[];
 }
 
-async function signIn(phone: string): Promise<User> {
-  await api('POST', '/sms', appToken(), { phone });
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', phone);
-  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
-  return { record: JSON.stringify(user), token: user.token };
-}
-
-/** Places an order of the address's first product for tomorrow's first range; gives its id. */
-async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
-  const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
-  const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
-  const day = days[1];
-  const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
-    date: day.date,
-    paymentType: 'CONTADO',
-    idSchedule: day.schedules[0].id,
-    details: [{ id: product.id, quantity }],
-  });
-  return created.id;
-}
-
 const detailOf = (user: User, id: string) => api<OrderDetail>('GET', `/services/${id}`, user.token);
-
-async function ordersInProgress(user: User): Promise<OrderDetail[]> {
-  const page = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=ACTIVE', user.token);
-  return Promise.all(page.services.map((s) => detailOf(user, s.id)));
-}
-
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-function localDay(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
 
 /** A total as the history writes it: 350 gives "350.0", 1234.5 "1234.5". */
 function plain(total: number): string {
@@ -102,51 +40,17 @@ function shown(day: string): string {
   return `${d}/${m}/${y}`;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function text(locator: Locator): Promise<string> {
-  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
-}
-
 describe('history journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-    await harness.dev('DELETE', '/faults');
-    await harness.dev('POST', '/reset');
-  });
+  const suite = journeys({ reset: true });
 
-  const fault = (body: object) => harness.dev('PUT', '/faults', body);
+  const { fault } = suite;
 
   /** The history tab of the home frame, signed in as `user`. */
   async function historyTab(user: User, beforeTab?: () => Promise<unknown>): Promise<Page> {
-    const { page } = await harness.newPhonePage();
-    pages.push(page);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-      },
-      [SESSION_KEY, user.record] as const,
-    );
     // The home loads the orders in progress from the same path: faults meant for the history wait for it.
-    const homeLoaded = page.waitForResponse((r) => r.url().includes('/services?') && r.url().includes('status=ACTIVE'));
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
-    await homeLoaded;
+    const page = await suite.homePage(user, {
+      loaded: (p) => p.waitForResponse((r) => r.url().includes('/services?') && r.url().includes('status=ACTIVE')),
+    });
     await beforeTab?.();
     await page.getByRole('tab', { name: 'Historial' }).click();
     await page.getByRole('heading', { name: 'Historial de pedidos' }).waitFor();
@@ -156,9 +60,9 @@ describe('history journeys', () => {
   /** A delivered cylinder order of 2 and a cancelled stationary order of 40 litres. */
   async function deliveredAndCancelled(user: User): Promise<{ delivered: string; cancelled: string }> {
     const delivered = await placeOrder(user, OFFICE_ADDRESS, 2);
-    for (let step = 0; step < 3; step += 1) await harness.dev('POST', `/orders/${delivered}/advance`);
+    for (let step = 0; step < 3; step += 1) await suite.harness.dev('POST', `/orders/${delivered}/advance`);
     const cancelled = await placeOrder(user, HOME_ADDRESS, 40);
-    const [cause] = await api<{ id: string }[]>('GET', '/info/causes', user.token);
+    const cause = firstOf(await api<{ id: string }[]>('GET', '/info/causes', user.token), 'the cancellation causes');
     await api('DELETE', `/services/${cancelled}`, user.token, { idCause: cause.id, observations: '' });
     return { delivered, cancelled };
   }
@@ -313,9 +217,9 @@ describe('history journeys', () => {
     await confirm.click();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
 
-    const open = await ordersInProgress(user);
+    const open = await ordersInProgress<OrderDetail>(user);
     assert.equal(open.length, 1, 'one new order');
-    const [repeated] = open;
+    const repeated = firstOf(open, 'the orders in progress');
     assert.notEqual(repeated.id, delivered);
     assert.deepEqual(
       [repeated.type, repeated.account.id, repeated.date, repeated.start, repeated.products.map((l) => [l.idProduct, l.quantity])],
@@ -337,7 +241,7 @@ describe('history journeys', () => {
     assert.match(await text(page.getByTestId('summary-service')), /^Gas estacionario Precio por litro \$[\d.]+ lt Litros 40\.0 lt \$[\d,]+\.\d\d MXN$/);
     await page.getByRole('button', { name: 'Atrás' }).click();
     await page.waitForURL('**/history-detail**', { timeout: 10000 });
-    assert.equal((await ordersInProgress(user)).length, 0, 'no order created');
+    assert.equal((await ordersInProgress<OrderDetail>(user)).length, 0, 'no order created');
   });
 
   it('says so when the earlier order has no product to repeat, and when it cannot be loaded', async () => {
@@ -364,7 +268,7 @@ describe('history journeys', () => {
   it('shows the evidence gallery', async () => {
     const user = await signIn(DEMO_PHONE);
     const page = await historyTab(user);
-    await page.goto(`${harness.webUrl}/evidence`);
+    await page.goto(`${suite.harness.webUrl}/evidence`);
     await page.getByRole('heading', { name: 'Evidencia', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Evidencias del pedido' }).waitFor();
     assert.equal(await page.getByRole('img', { name: /^Evidencia \d de 4$/ }).count(), 4);

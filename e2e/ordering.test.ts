@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { firstOf } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
-import type { Harness } from './support/harness';
-import { startHarness } from './support/harness';
+import { localDay } from './support/days';
+import { text } from './support/page_text';
+import { journeys } from './support/journeys';
 import type { User } from './support/session';
-import { api, homePage as signedInPage, shot, signIn } from './support/session';
+import { ordersInProgress, shot, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
@@ -28,43 +29,10 @@ interface Order {
   readonly products: readonly OrderLine[];
 }
 
-/** The user's orders in progress, newest first, with their lines. */
-async function ordersInProgress(user: User): Promise<Order[]> {
-  const page = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=ACTIVE', user.token);
-  return Promise.all(page.services.map((s) => api<Order>('GET', `/services/${s.id}`, user.token)));
-}
-
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-function localDay(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
-
-async function text(locator: Locator): Promise<string> {
-  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
-}
-
 describe('ordering journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-    await harness.dev('DELETE', '/faults');
-    await harness.dev('POST', '/reset');
-  });
+  const suite = journeys({ reset: true });
 
-  async function homePage(user: User, now?: Date): Promise<Page> {
-    const page = await signedInPage(harness, user, now);
-    pages.push(page);
-    return page;
-  }
+  const homePage = (user: User, now?: Date): Promise<Page> => suite.homePage(user, { now });
 
   /** Taps the service tile and the address in its sheet, as the user does; ends on the order page. */
   async function openOrder(page: Page, service: 'Estacionario' | 'Cilindro', alias: string): Promise<void> {
@@ -166,7 +134,7 @@ describe('ordering journeys', () => {
     await shot(page, 'summary-complete');
 
     // A double click sends one order; a spinner stands in for the button meanwhile.
-    await harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', delayMs: 800, times: 1 });
+    await suite.harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', delayMs: 800, times: 1 });
     const creations: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith(`/accounts/${HOME_ADDRESS}/services`)) creations.push(request.url());
@@ -175,7 +143,7 @@ describe('ordering journeys', () => {
     await page.getByRole('progressbar', { name: 'Confirmar' }).waitFor();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
     assert.equal(creations.length, 1);
-    const orders = await ordersInProgress(user);
+    const orders = await ordersInProgress<Order>(user);
     assert.equal(orders.length, 1);
     const order = firstOf(orders, 'the orders in progress');
     assert.deepEqual([order.date, order.start, order.paymentType, order.products.map((l) => [l.idProduct, l.quantity])], [
@@ -286,7 +254,7 @@ describe('ordering journeys', () => {
     await picker.getByRole('button', { name: 'Aceptar' }).click();
     await picker.waitFor({ state: 'detached' });
 
-    await harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', status: 500, times: 1 });
+    await suite.harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', status: 500, times: 1 });
     const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
     await confirm.click();
     const dialog = page.getByRole('dialog', { name: '¡Error!' });
@@ -296,11 +264,11 @@ describe('ordering journeys', () => {
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await text(page.getByTestId('summary-service')), 'Gas cilindro Precio por cilindro $650.0 c/u Unidad 2 $1,300.00 MXN');
-    assert.equal(await (await ordersInProgress(user)).length, 0);
+    assert.equal(await (await ordersInProgress<Order>(user)).length, 0);
 
     await confirm.click();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
-    const order = firstOf(await ordersInProgress(user), 'the orders in progress');
+    const order = firstOf(await ordersInProgress<Order>(user), 'the orders in progress');
     assert.deepEqual([order.date, order.start, order.products.map((l) => [l.idProduct, l.quantity])], [localDay(2), '12:00', [[CYLINDER_30, 2]]]);
   });
 
@@ -350,7 +318,7 @@ describe('ordering journeys', () => {
   it('sends no money order while the price per litre is unknown, and says so', async () => {
     const user = await signIn(DEMO_PHONE);
     const page = await homePage(user);
-    await harness.dev('PUT', '/faults', {
+    await suite.harness.dev('PUT', '/faults', {
       method: 'GET',
       path: `/accounts/${HOME_ADDRESS}/products`,
       status: 200,
@@ -383,7 +351,7 @@ describe('ordering journeys', () => {
   it('says when the sizes or the days cannot be loaded, and loads them again', async () => {
     const page = await homePage(await signIn(DEMO_PHONE));
     const unavailable = { status: 503, body: { message: 'El servicio no está disponible por el momento.' }, times: 1 };
-    await harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/products', ...unavailable });
+    await suite.harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/products', ...unavailable });
     await openOrder(page, 'Cilindro', 'Oficina');
     const products = page.getByTestId('products-failure');
     await products.getByText('El servicio no está disponible por el momento.').waitFor();
@@ -395,7 +363,7 @@ describe('ordering journeys', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="preset-units-10-1"]')?.getAttribute('aria-checked') === 'true');
 
     await page.getByRole('button', { name: 'Agregar' }).click();
-    await harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/schedules', ...unavailable });
+    await suite.harness.dev('PUT', '/faults', { method: 'GET', path: '/accounts/*/schedules', ...unavailable });
     await page.getByTestId('summary-delivery').click();
     const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
     const days = picker.getByTestId('schedules-failure');
@@ -413,7 +381,7 @@ describe('ordering journeys', () => {
 
   it('shows the waiting screen on its route, over the map of the country', async () => {
     const page = await homePage(await signIn(DEMO_PHONE));
-    await page.goto(`${harness.webUrl}/searching-melivery-man`);
+    await page.goto(`${suite.harness.webUrl}/searching-melivery-man`);
     await page.getByRole('heading', { name: 'Buscando repartidor' }).waitFor();
     await shot(page, 'searching-melivery-man');
     await expectAccessible(page, 'waiting screen');

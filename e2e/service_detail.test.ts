@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import type { Harness } from './support/harness';
-import { startHarness } from './support/harness';
+import { localDay } from './support/days';
+import { journeys } from './support/journeys';
 import type { User } from './support/session';
-import { api, homePage as signedInHome, shot, signIn } from './support/session';
+import { api, placeOrder, shot, signIn } from './support/session';
 
 const PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
 const COMPANY_PHONE_PATTERN = /^https:\/\/wa\.me\/(\d+)\?text=(.*)$/;
-
-/** Places an order for the second day offered, first range; gives its id. */
-async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
-  const [product] = await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token);
-  const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
-  const day = days[1];
-  const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
-    date: day.date, paymentType: 'CONTADO', idSchedule: day.schedules[0].id, details: [{ id: product.id, quantity }],
-  });
-  return created.id;
-}
 
 interface Detail {
   readonly status: string;
@@ -34,38 +23,19 @@ interface Detail {
 
 const detailOf = (user: User, id: string) => api<Detail>('GET', `/services/${id}`, user.token);
 
-function localDay(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 /** React Native Web writes aria-disabled only on disabled controls. */
 async function isDisabled(control: Locator): Promise<boolean> {
   return (await control.getAttribute('aria-disabled')) === 'true';
 }
 
 describe('order detail journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-    await harness.dev('DELETE', '/faults');
-    await harness.dev('POST', '/reset');
-  });
+  const suite = journeys({ reset: true });
 
-  const fault = (body: object) => harness.dev('PUT', '/faults', body);
+  const { fault } = suite;
 
   /** The home frame signed in as `user`; the links the app opens are recorded, not followed. */
   async function homePage(user: User): Promise<Page> {
-    const page = await signedInHome(harness, user);
-    pages.push(page);
+    const page = await suite.homePage(user);
     await page.evaluate(() => {
       const opened: string[] = [];
       Object.assign(window, { e2eOpened: opened });
@@ -89,7 +59,7 @@ describe('order detail journeys', () => {
   /** Waits until the app's push stream is open for the user (a data-only message reaches a device). */
   async function waitForPushStream(): Promise<void> {
     for (let attempt = 0; attempt < 100; attempt += 1) {
-      const answer = (await harness.dev('POST', '/push/send', { phone: PHONE, data: { kind: 'ping' } })) as { delivered?: number };
+      const answer = (await suite.harness.dev('POST', '/push/send', { phone: PHONE, data: { kind: 'ping' } })) as { delivered?: number };
       if ((answer.delivered ?? 0) > 0) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -137,9 +107,9 @@ describe('order detail journeys', () => {
     const links = await opened(page);
     assert.equal(links.length, 2);
     for (const link of links) {
-      const match = COMPANY_PHONE_PATTERN.exec(link);
-      assert.ok(match !== null, link);
-      assert.equal(decodeURIComponent(match[2]), `Hola Velmora, necesito ayuda con mi pedido ${folio}`);
+      const message = COMPANY_PHONE_PATTERN.exec(link)?.[2];
+      assert.ok(message !== undefined, link);
+      assert.equal(decodeURIComponent(message), `Hola Velmora, necesito ayuda con mi pedido ${folio}`);
     }
 
     // The stand-in moves the order on: a banner each time, and the open detail shows the new step.
@@ -151,7 +121,7 @@ describe('order detail journeys', () => {
       ['Pedido entregado', '4', false],
     ] as const;
     for (const [title, position, inProgress] of steps) {
-      await harness.dev('POST', `/orders/${id}/advance`);
+      await suite.harness.dev('POST', `/orders/${id}/advance`);
       await page.getByTestId('push-banner').getByText(title).waitFor();
       await page.waitForFunction(
         (now) => document.querySelector('[data-testid="delivery-time"] [role="progressbar"]')?.getAttribute('aria-valuenow') === now,
@@ -246,7 +216,7 @@ describe('order detail journeys', () => {
   it('rates a delivered order when the route asks for it, and thanks the user', async () => {
     const user = await signIn(PHONE);
     const id = await placeOrder(user, HOME_ADDRESS, 40);
-    for (let step = 0; step < 3; step += 1) await harness.dev('POST', `/orders/${id}/advance`);
+    for (let step = 0; step < 3; step += 1) await suite.harness.dev('POST', `/orders/${id}/advance`);
     const page = await homePage(user);
     // The home frame has loaded the questions; the detail is opened with the rating asked for.
     await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();

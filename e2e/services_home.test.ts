@@ -1,111 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { firstOf, itemAt } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
-import type { Harness } from './support/harness';
-import { SMS_CODE, startHarness } from './support/harness';
-
-const API_URL = 'http://127.0.0.1:8787';
-const SESSION_KEY = 'velmora.mobile.login_response';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { journeys } from './support/journeys';
+import { placeOrder, shot, signIn } from './support/session';
 
 const DEMO = { phone: '5512345678', name: 'MARIANA' };
 const SECOND = { phone: '5598765432' };
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
 
-function appToken(): string {
-  const env = readFileSync(path.resolve(__dirname, '..', 'assets', 'env.prod'), 'utf8');
-  const line = env.split('\n').find((l) => l.startsWith('API_TOKEN='));
-  assert.ok(line !== undefined, 'env.prod names the app token');
-  return line.slice('API_TOKEN='.length).trim();
-}
-
-async function api<T>(method: string, pathName: string, token: string, body?: FormData | object): Promise<T> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${API_URL}${pathName}`, {
-    method,
-    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${pathName} answered ${response.status}: ${text}`);
-  return (text === '' ? null : JSON.parse(text)) as T;
-}
-
-interface User {
-  readonly record: string;
-  readonly token: string;
-}
-
-/** Signs in through the backend by SMS code: the record the app stores and its token. */
-async function signIn(phone: string): Promise<User> {
-  await api('POST', '/sms', appToken(), { phone });
-  const form = new FormData();
-  form.set('method', 'sms');
-  form.set('key', SMS_CODE);
-  form.set('phone', phone);
-  const { user } = await api<{ user: { token: string } }>('POST', '/login', appToken(), form);
-  return { record: JSON.stringify(user), token: user.token };
-}
-
-/** Places an order for tomorrow's first range; gives its id. */
-async function placeOrder(user: User, addressId: string, quantity: number): Promise<string> {
-  const product = firstOf(await api<{ id: string }[]>('GET', `/accounts/${addressId}/products`, user.token), 'the products');
-  const days = await api<{ date: string; schedules: { id: string }[] }[]>('GET', `/accounts/${addressId}/schedules`, user.token);
-  const day = itemAt(days, 1, 'the days');
-  const range = firstOf(day.schedules, "tomorrow's time ranges");
-  const created = await api<{ id: string }>('POST', `/accounts/${addressId}/services`, user.token, {
-    date: day.date, paymentType: 'CONTADO', idSchedule: range.id, details: [{ id: product.id, quantity }],
-  });
-  return created.id;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
 describe('services home journeys', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    for (const page of pages.splice(0)) await page.context().close();
-    await harness.dev('DELETE', '/faults');
-    await harness.dev('POST', '/reset');
-  });
+  const suite = journeys({ reset: true });
 
-  /** A phone-sized page on the home frame, signed in as `user`. */
-  async function homePage(user: User): Promise<Page> {
-    const { page } = await harness.newPhonePage();
-    pages.push(page);
-    await page.addInitScript(
-      ([key, value]) => {
-        if (window.sessionStorage.getItem('e2e.seeded') === null) {
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.localStorage.setItem(key, value);
-        }
-      },
-      [SESSION_KEY, user.record] as const,
-    );
-    await page.goto(harness.webUrl);
-    await page.waitForURL('**/base', { timeout: 10000 });
-    return page;
-  }
-
-  const fault = (body: object) => harness.dev('PUT', '/faults', body);
+  const { fault, homePage } = suite;
 
   it('greets the user, counts the orders in progress and offers the two services', async () => {
     const user = await signIn(DEMO.phone);
@@ -179,8 +87,8 @@ describe('services home journeys', () => {
   it('lists the orders in progress with their tracking steps and opens one', async () => {
     const user = await signIn(DEMO.phone);
     const routed = await placeOrder(user, OFFICE_ADDRESS, 3);
-    await harness.dev('POST', `/orders/${routed}/advance`);
-    await harness.dev('POST', `/orders/${routed}/advance`);
+    await suite.harness.dev('POST', `/orders/${routed}/advance`);
+    await suite.harness.dev('POST', `/orders/${routed}/advance`);
     const active = await placeOrder(user, HOME_ADDRESS, 40);
     const page = await homePage(user);
     await page.getByRole('button', { name: /^Tienes\s+2\s+pedidos/ }).click();
@@ -233,7 +141,7 @@ describe('services home journeys', () => {
     await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();
     assert.equal(await page.getByTestId('service-tracking-card').count(), 0, 'no card without orders in progress');
     await shot(page, 'home-no-orders');
-    await page.goto(`${harness.webUrl}/services`);
+    await page.goto(`${suite.harness.webUrl}/services`);
     await page.getByText('¡Vaya!').waitFor();
     await page.getByText('Parece que no tienes pedidos en curso.').waitFor();
     await shot(page, 'services-empty');

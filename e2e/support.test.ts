@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Harness } from './support/harness';
 import { expectAccessible } from './support/accessibility';
-import { startHarness } from './support/harness';
+import { journeys } from './support/journeys';
 import type { User } from './support/session';
-import { homePage, shot, signIn } from './support/session';
+import { shot, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
 
@@ -17,25 +16,15 @@ async function openedLinks(page: Page): Promise<string[]> {
 }
 
 describe('support journeys', () => {
-  let harness: Harness;
+  const suite = journeys({ reset: false });
   let user: User;
   before(async () => {
-    harness = await startHarness();
     user = await signIn(DEMO_PHONE);
-  });
-  after(async () => {
-    await harness.close();
-  });
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await harness.dev('DELETE', '/faults');
-    for (const page of pages.splice(0)) await page.context().close();
   });
 
   /** A phone-sized page on the home frame, signed in; links the app opens are recorded, not followed. */
   async function signedInPage(): Promise<{ page: Page; infoRequests: () => number }> {
-    const page = await homePage(harness, user);
-    pages.push(page);
+    const page = await suite.homePage(user);
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { __opened: string[] }).__opened = opened;
@@ -62,7 +51,7 @@ describe('support journeys', () => {
   it('the support tab shows its placeholder, then the contacts, each card opening its way; the FAQs open one at a time', async () => {
     const { page, infoRequests } = await signedInPage();
     // The contacts take a moment, so the placeholder is seen.
-    await harness.dev('PUT', '/faults', { method: 'GET', path: '/info', delayMs: 1500, times: 1 });
+    await suite.harness.dev('PUT', '/faults', { method: 'GET', path: '/info', delayMs: 1500, times: 1 });
     const supportTab = page.getByRole('tab', { name: 'Soporte' });
     await supportTab.click();
     assert.equal(await supportTab.getAttribute('aria-selected'), 'true');
@@ -162,7 +151,7 @@ describe('support journeys', () => {
 
   it('contacts that cannot be read are explained, and can be asked for again', async () => {
     const { page } = await signedInPage();
-    await harness.dev('PUT', '/faults', { method: 'GET', path: '/info', status: 500, body: { message: 'Servicio no disponible' }, times: 1 });
+    await suite.harness.dev('PUT', '/faults', { method: 'GET', path: '/info', status: 500, body: { message: 'Servicio no disponible' }, times: 1 });
     await page.getByRole('tab', { name: 'Soporte' }).click();
     const alert = page.getByRole('alert');
     await alert.waitFor();
