@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf } from '../../../scripts/testing/list_items';
-import { signedInAs } from '../../data/datasource/testing/session';
-import { loginUseCaseProvider, validateUseCaseProvider } from '../../data/provider_dependency';
+import { demoUserOnFreshBackend } from '../../data/datasource/testing/session';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
 import { dotenv } from '../../platform/env/dotenv';
@@ -21,11 +19,8 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
-  await signedInAs(backend.url, '');
   container = new Container();
-  await container.read(loginUseCaseProvider).call('5598765432');
-  await container.read(validateUseCaseProvider).call('5598765432', 'sms', '12345');
+  await demoUserOnFreshBackend(backend, container, '5598765432');
 });
 afterEach(() => container.dispose());
 

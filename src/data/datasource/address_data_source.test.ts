@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import type { RunningBackend } from '../../../scripts/testing/backend_process';
 import { startTestBackend } from '../../../scripts/testing/backend_process';
@@ -17,12 +16,10 @@ import {
   addressesAllUseCaseProvider,
   addressSaveUseCaseProvider,
   addressUpdateUseCaseProvider,
-  loginUseCaseProvider,
-  validateUseCaseProvider,
 } from '../provider_dependency';
 import { AddressDataSource } from './address_data_source';
 import { formFields } from './testing/form_fields';
-import { signedInAs } from './testing/session';
+import { demoUserOnFreshBackend, signedInAs } from './testing/session';
 
 const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
   const f = {
@@ -134,11 +131,8 @@ describe('against the stand-in backend', () => {
   afterAll(() => backend.stop());
 
   beforeEach(async () => {
-    await create().post(`${backend.devUrl}/reset`, {});
-    await signedInAs(backend.url, '');
-    container = new Container();
-    await container.read(loginUseCaseProvider).call('5598765432');
-    await container.read(validateUseCaseProvider).call('5598765432', 'sms', '12345');
+      container = new Container();
+    await demoUserOnFreshBackend(backend, container, '5598765432');
   });
   afterEach(() => container.dispose());
 

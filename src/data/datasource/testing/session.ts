@@ -26,12 +26,16 @@ export async function signedInAs(baseUrl: string, token: string): Promise<void> 
 }
 
 /**
- * A stand-in backend back at its seeded data, and the demo user signed in the app's way (the
- * code, then its check, which stores the user) through `container` (tests).
+ * A stand-in backend back at its seeded data, and one of its users (the demo user unless told)
+ * signed in the app's way (the code, then its check, which stores the user) through `container` (tests).
  */
-export async function demoUserOnFreshBackend(backend: { url: string; devUrl: string }, container: Container): Promise<void> {
+export async function demoUserOnFreshBackend(
+  backend: { url: string; devUrl: string },
+  container: Container,
+  phone = DEMO_PHONE,
+): Promise<void> {
   await create().post(`${backend.devUrl}/reset`, {});
   await signedInAs(backend.url, '');
-  await container.read(loginUseCaseProvider).call(DEMO_PHONE);
-  await container.read(validateUseCaseProvider).call(DEMO_PHONE, 'sms', TEST_SMS_CODE);
+  await container.read(loginUseCaseProvider).call(phone);
+  await container.read(validateUseCaseProvider).call(phone, 'sms', TEST_SMS_CODE);
 }
