@@ -11,18 +11,19 @@ import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb() {
+/** Exports into `outputDir` (dist/ unless told otherwise); gives the exit status. */
+export function exportWeb(outputDir = path.join(root, 'dist')) {
   const require = createRequire(path.join(root, 'package.json'));
   const playerDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
   mkdirSync(path.join(root, 'public', 'vendor'), { recursive: true });
   copyFileSync(path.join(playerDir, 'dist', 'dotlottie-player.wasm'), path.join(root, 'public', 'vendor', 'dotlottie-player.wasm'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (build.status !== 0) return build.status ?? 1;
-  precompress(path.join(root, 'dist'));
+  precompress(outputDir);
   return 0;
 }
 
