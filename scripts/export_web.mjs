@@ -1,6 +1,7 @@
 // Builds the web app into dist/, with compressed copies of its text files. The
-// animation player's WebAssembly is served by the app itself, since the page
-// cannot reach any CDN.
+// animation player's WebAssembly and Leaflet's stylesheet are served from
+// /vendor by the app itself (the page reaches no CDN): the screens that need
+// them load them, so the first page does without.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,6 +18,8 @@ export function exportWeb(outputDir = path.join(root, 'dist')) {
   const playerDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
   mkdirSync(path.join(root, 'public', 'vendor'), { recursive: true });
   copyFileSync(path.join(playerDir, 'dist', 'dotlottie-player.wasm'), path.join(root, 'public', 'vendor', 'dotlottie-player.wasm'));
+  const leafletDir = path.dirname(require.resolve('leaflet/package.json'));
+  copyFileSync(path.join(leafletDir, 'dist', 'leaflet.css'), path.join(root, 'public', 'vendor', 'leaflet.css'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',

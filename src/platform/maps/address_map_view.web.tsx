@@ -2,14 +2,13 @@
 // address of the settings (MAP_TILES_URL, with {z}/{x}/{y}); the pin is an HTML icon, so the map
 // needs none of Leaflet's own pictures. Without tiles (host down, no setting) the grey map still
 // takes taps, the pin still drags and every look-up still runs.
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon } from 'leaflet';
 import type { LeafletEventHandlerFnMap, Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { dotenv } from '../env/dotenv';
+import { useLeafletStyles } from './leaflet_styles';
 import { normalizeLatLng } from './map_geometry';
 import type { AddressMapViewProps, LatLng } from './map_types';
 import { usePinPosition } from './pin_position';
@@ -149,6 +148,7 @@ export function AddressMapView({
 }: AddressMapViewProps) {
   const [pin, setDropped] = usePinPosition(point, pinRevision);
   const [url] = useState(tilesUrl);
+  const stylesReady = useLeafletStyles();
 
   const pick = (picked: LatLng): void => {
     const chosen = normalizeLatLng(picked);
@@ -158,21 +158,23 @@ export function AddressMapView({
 
   return (
     <div data-testid={testID} style={{ width: '100%', height, position: 'relative' }}>
-      <MapContainer
-        center={toLeaflet(initialCamera.target)}
-        zoom={initialCamera.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        scrollWheelZoom
-        style={{ width: '100%', height: '100%', backgroundColor: '#E5E3DF' }}
-        whenReady={onMapReady}
-      >
-        {url !== undefined ? <TileLayer url={url} /> : null}
-        <MapLabel label={mapLabel} />
-        <CameraFollower point={point} zoom={pointZoom} revision={pinRevision} />
-        <TapToPick onPick={pick} />
-        {pin !== null ? <Pin position={pin} label={pinLabel} onDrop={pick} /> : null}
-      </MapContainer>
+      {stylesReady ? (
+        <MapContainer
+          center={toLeaflet(initialCamera.target)}
+          zoom={initialCamera.zoom}
+          zoomControl={false}
+          attributionControl={false}
+          scrollWheelZoom
+          style={{ width: '100%', height: '100%', backgroundColor: '#E5E3DF' }}
+          whenReady={onMapReady}
+        >
+          {url !== undefined ? <TileLayer url={url} /> : null}
+          <MapLabel label={mapLabel} />
+          <CameraFollower point={point} zoom={pointZoom} revision={pinRevision} />
+          <TapToPick onPick={pick} />
+          {pin !== null ? <Pin position={pin} label={pinLabel} onDrop={pick} /> : null}
+        </MapContainer>
+      ) : null}
     </div>
   );
 }

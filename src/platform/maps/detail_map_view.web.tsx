@@ -1,13 +1,12 @@
 // The web map of an order's detail: Leaflet through react-leaflet, fixed on the delivery point.
 // It cannot be dragged or zoomed; the marker is an HTML radar, so no picture file is needed.
 // Without tiles (host down, no setting) the grey map still shows the marker.
-import 'leaflet/dist/leaflet.css';
-
 import { divIcon } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { dotenv } from '../env/dotenv';
+import { useLeafletStyles } from './leaflet_styles';
 import { normalizeLatLng } from './map_geometry';
 import type { DetailMapViewProps, LatLng } from './map_types';
 
@@ -47,26 +46,29 @@ function MapLabel({ label }: { label: string }) {
 
 export function DetailMapView({ initialCamera, marker, onMapReady, mapLabel, markerLabel, testID }: DetailMapViewProps) {
   const [url] = useState(tilesUrl);
+  const stylesReady = useLeafletStyles();
   return (
     <div data-testid={testID} style={{ width: '100%', height: '100%', position: 'relative' }}>
-      <MapContainer
-        center={toLeaflet(normalizeLatLng(initialCamera.target))}
-        zoom={initialCamera.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        dragging={false}
-        scrollWheelZoom={false}
-        doubleClickZoom={false}
-        touchZoom={false}
-        boxZoom={false}
-        keyboard={false}
-        style={{ width: '100%', height: '100%', backgroundColor: '#E5E3DF' }}
-        whenReady={onMapReady}
-      >
-        {url !== undefined ? <TileLayer url={url} /> : null}
-        <MapLabel label={mapLabel} />
-        <Marker position={toLeaflet(normalizeLatLng(marker))} icon={radarIcon} interactive={false} keyboard={false} title={markerLabel} opacity={1} />
-      </MapContainer>
+      {stylesReady ? (
+        <MapContainer
+          center={toLeaflet(normalizeLatLng(initialCamera.target))}
+          zoom={initialCamera.zoom}
+          zoomControl={false}
+          attributionControl={false}
+          dragging={false}
+          scrollWheelZoom={false}
+          doubleClickZoom={false}
+          touchZoom={false}
+          boxZoom={false}
+          keyboard={false}
+          style={{ width: '100%', height: '100%', backgroundColor: '#E5E3DF' }}
+          whenReady={onMapReady}
+        >
+          {url !== undefined ? <TileLayer url={url} /> : null}
+          <MapLabel label={mapLabel} />
+          <Marker position={toLeaflet(normalizeLatLng(marker))} icon={radarIcon} interactive={false} keyboard={false} title={markerLabel} opacity={1} />
+        </MapContainer>
+      ) : null}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { useContainer } from '../../../platform/state/react_bindings';
 import { htmlSplashProgress, htmlSplashShownFor } from '../../../platform/system/html_splash';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
 import { go } from '../routing/navigation';
-import { preloadFirstScreens } from '../routing/screen_loaders';
+import { preloadScreenAfterSplash } from '../routing/screen_loaders';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
 import { SplashLogo } from './splash_logo';
 
@@ -30,7 +30,6 @@ export function SplashScreen() {
       useNativeDriver: false,
     });
     controller.start();
-    preloadFirstScreens();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const init = async () => {
@@ -42,6 +41,7 @@ export function SplashScreen() {
         return null;
       });
       if (!active) return;
+      preloadScreenAfterSplash(user !== null);
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });
         else go('base');

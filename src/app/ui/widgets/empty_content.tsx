@@ -1,13 +1,9 @@
 // The empty-state view of lists: the text, and below it an animation filling the rest.
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import animation from '../../../../assets/lottie/empty_content.json';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { prepareAnimationPlayer } from '../../../platform/animation/animation_player';
-
-// Loaded with the first screen that can show an empty list, not at start-up.
-prepareAnimationPlayer();
+import { AnimationView } from '../../../platform/animation/animation_view';
 
 export interface EmptyContentProps {
   readonly text: string;
@@ -18,20 +14,11 @@ export function EmptyContent({ text }: EmptyContentProps) {
     <View style={styles.column}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.animation} aria-hidden importantForAccessibility="no-hide-descendants">
-        <LottieView
-          source={animation}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={styles.fill}
-          webStyle={webFill}
-        />
+        <AnimationView source={animation} style={styles.fill} />
       </View>
     </View>
   );
 }
-
-const webFill = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -9,7 +9,7 @@ export type AddressMapRenderer = (props: AddressMapViewProps) => ReactElement;
 // The map library comes in its own chunk, when a form first shows a map; the form's map
 // placeholder covers the wait.
 const AddressMapView = lazy(() =>
-  import('../../../../platform/maps/address_map_view').then((m) => ({ default: m.AddressMapView })),
+  import('../../../../platform/maps/map_views').then((m) => ({ default: m.AddressMapView })),
 );
 
 function renderAddressMap(props: AddressMapViewProps): ReactElement {

@@ -7,7 +7,7 @@ import { keptHolder } from '../../../../platform/state/holder';
 export type DetailMapRenderer = (props: DetailMapViewProps) => ReactElement;
 
 // The map library comes in its own chunk; the map placeholder covers the wait.
-const DetailMapView = lazy(() => import('../../../../platform/maps/detail_map_view').then((m) => ({ default: m.DetailMapView })));
+const DetailMapView = lazy(() => import('../../../../platform/maps/map_views').then((m) => ({ default: m.DetailMapView })));
 
 function renderDetailMap(props: DetailMapViewProps): ReactElement {
   return (

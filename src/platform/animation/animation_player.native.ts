@@ -1,2 +1,0 @@
-/** Devices play animations natively: nothing to prepare. */
-export function prepareAnimationPlayer(): void {}
