@@ -1,88 +1,142 @@
-// Start-up figures of the web build in headless Chromium, beside a static page
-// showing the same logo, and the size of the main bundle. Run by hand.
-import { mkdtempSync, readdirSync, readFileSync, copyFileSync, writeFileSync } from 'node:fs';
+// Start-up figures of the web build, run by hand (`npm run bench`), beside a static page showing
+// the same logo and a bare two-screen Expo app served by the same server: first paint and the
+// login route in headless Chromium, the scripts every page loads first, and Lighthouse's mobile
+// figures of "/login", of a signed-in user's home and of the bare app. Prints figures and goals;
+// it never fails on a figure.
+//
+// BENCH_RUNS (7): start-up runs per page. BENCH_LIGHTHOUSE_RUNS (3): Lighthouse runs per page.
+// BENCH_SKIP_BUILD=1: measure the app's dist/ as it is. BENCH_APP_ROOT: measure the app of
+// another checkout (an earlier commit), exported with its own script into its dist/.
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb } from '../export_web.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../find_chromium.mjs';
+import { withLock } from '../run_lock.mjs';
 import { serveWeb } from '../web_server.mjs';
+import { signedInSession, startBackend } from './backend.mjs';
+import { buildApp, buildBareApp, buildStaticPage } from './builds.mjs';
+import { eagerScripts } from './bundles.mjs';
+import { lighthouseRun } from './lighthouse_run.mjs';
+import { startUp } from './paint.mjs';
+import { goal, kb, lighthouseTable, median, medianFigures, ms } from './report.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? root);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// The home frame of a signed-in user opens at this address.
+const HOME_PATH = '/base';
+// The figures of the issue about the first load, which later work must not fall behind.
+const FIRST_PAINT_RATIO = 1.18;
+const BUNDLE_RATIO = 1.22;
+// The splash's own wait before it leaves for the next route.
+const SPLASH_MS = 2000;
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  if (exportWeb() !== 0) process.exit(1);
-}
+const appDist = process.env.BENCH_SKIP_BUILD === '1' ? path.join(appRoot, 'dist') : buildApp(appRoot);
+const bareDist = buildBareApp();
+const staticDir = buildStaticPage();
+const ownFolders = [bareDist, staticDir, ...(appDist.startsWith(tmpdir()) ? [appDist] : [])];
 
-// The static page: the same logo, centred, nothing else.
-const staticRoot = mkdtempSync(path.join(tmpdir(), 'velmora-static-'));
-copyFileSync(path.join(root, 'assets', 'images', 'logo.png'), path.join(staticRoot, 'logo.png'));
-writeFileSync(
-  path.join(staticRoot, 'index.html'),
-  '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head>' +
-    '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center">' +
-    '<img src="/logo.png" style="width:131px"></body></html>',
-);
+const appScripts = eagerScripts(appDist);
+const bareScripts = eagerScripts(bareDist);
 
-const jsDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-const sizes = bundles.map((name) => ({ name, gzip: gzipSync(readFileSync(path.join(jsDir, name))).length }));
-const main = sizes.find((entry) => entry.name.startsWith('index')) ?? sizes[0];
-
-const app = await serveWeb({ root: path.join(root, 'dist') });
-const page0 = await serveWeb({ root: staticRoot });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...CHROMIUM_ARGS],
-});
-
-async function measure(url, waitForLogin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(url);
-  const firstPaint = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const value = find();
-        if (value !== undefined) return resolve(value);
-        new PerformanceObserver(() => {
-          const later = find();
-          if (later !== undefined) resolve(later);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  let login = null;
-  if (waitForLogin) {
-    await page.waitForURL('**/login**', { timeout: 20000 });
-    login = Date.now() - started;
+async function startUpFigures(appUrl, staticUrl) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  const appRuns = [];
+  const staticRuns = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      appRuns.push(await startUp(browser, appUrl, true));
+      staticRuns.push(await startUp(browser, staticUrl, false));
+    }
+  } finally {
+    await browser.close();
   }
-  await context.close();
-  return { firstPaint, login };
+  return {
+    appPaint: median(appRuns.map((r) => r.firstPaint)),
+    staticPaint: median(staticRuns.map((r) => r.firstPaint)),
+    login: median(appRuns.map((r) => r.login)),
+  };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const appRuns = [];
-const staticRuns = [];
-for (let i = 0; i < runs; i++) {
-  appRuns.push(await measure(app.url, true));
-  staticRuns.push(await measure(page0.url, false));
+async function lighthouseFigures(appUrl, bareUrl, session) {
+  const pages = {
+    login: { url: `${appUrl}/login`, runs: [] },
+    home: { url: `${appUrl}${HOME_PATH}`, session, runs: [], screenshotFile: path.join(tmpdir(), 'velmora-bench-home.jpg') },
+    bare: { url: `${bareUrl}/`, runs: [] },
+  };
+  for (let i = 0; i < lighthouseRuns; i++) {
+    for (const page of Object.values(pages)) page.runs.push(await lighthouseRun(page.url, page));
+  }
+  return pages;
 }
-await browser.close();
-await app.close();
-await page0.close();
 
-const appPaint = median(appRuns.map((r) => r.firstPaint));
-const staticPaint = median(staticRuns.map((r) => r.firstPaint));
-const login = median(appRuns.map((r) => r.login));
-console.log(`runs: ${runs} (medians)`);
-console.log(`first paint, app splash:      ${appPaint.toFixed(0)} ms`);
-console.log(`first paint, static page:     ${staticPaint.toFixed(0)} ms   ratio app/static: ${(appPaint / staticPaint).toFixed(2)}`);
-console.log(`login route shown after:      ${login} ms   (of which 2000 ms is the splash's own wait; ratio to static paint: ${(login / staticPaint).toFixed(1)})`);
-console.log(`main bundle ${main.name}: ${(main.gzip / 1024).toFixed(1)} KB gzip; all bundles: ${(sizes.reduce((s, e) => s + e.gzip, 0) / 1024).toFixed(1)} KB gzip`);
+const figures = await withLock(async () => {
+  const backend = await startBackend(appRoot);
+  const app = await serveWeb({ root: appDist });
+  const bare = await serveWeb({ root: bareDist });
+  const page0 = await serveWeb({ root: staticDir });
+  try {
+    const startUpResult = await startUpFigures(app.url, page0.url);
+    const lighthouseResult = await lighthouseFigures(app.url, bare.url, await signedInSession(appRoot));
+    return { ...startUpResult, lighthouse: lighthouseResult };
+  } finally {
+    await Promise.all([app.close(), bare.close(), page0.close(), backend.stop()]);
+  }
+});
+for (const folder of ownFolders) rmSync(folder, { recursive: true, force: true });
+
+const { appPaint, staticPaint, login, lighthouse } = figures;
+const paintRatio = appPaint / staticPaint;
+const bundleRatio = appScripts.gzip / bareScripts.gzip;
+const pageFigures = Object.fromEntries(Object.entries(lighthouse).map(([name, page]) => [name, medianFigures(page.runs)]));
+const { login: loginPage, home, bare } = pageFigures;
+
+const lines = [
+  `app: ${appRoot}${appRoot === root ? '' : ` (${appDist})`}`,
+  '',
+  `start-up in headless Chromium on loopback, ${runs} runs (medians)`,
+  `first paint, app splash:      ${ms(appPaint)}`,
+  `first paint, static page:     ${ms(staticPaint)}   ratio app/static: ${paintRatio.toFixed(2)}`,
+  `login route shown after:      ${ms(login)}   (of which ${SPLASH_MS} ms is the splash's own wait)`,
+  '',
+  'scripts loaded first (every <script src> of index.html): plain / gzip / brotli',
+  ...appScripts.files.map((f) => `  app  ${f.name.padEnd(28)}${kb(f.plain).padEnd(12)}${kb(f.gzip).padEnd(12)}${kb(f.brotli)}`),
+  `  app  all${' '.repeat(25)}${kb(appScripts.plain).padEnd(12)}${kb(appScripts.gzip).padEnd(12)}${kb(appScripts.brotli)}`,
+  ...bareScripts.files.map((f) => `  bare ${f.name.padEnd(28)}${kb(f.plain).padEnd(12)}${kb(f.gzip).padEnd(12)}${kb(f.brotli)}`),
+  `  bare all${' '.repeat(25)}${kb(bareScripts.plain).padEnd(12)}${kb(bareScripts.gzip).padEnd(12)}${kb(bareScripts.brotli)}`,
+  `  ratio app/bare: plain ${(appScripts.plain / bareScripts.plain).toFixed(2)}, gzip ${bundleRatio.toFixed(2)}, brotli ${(appScripts.brotli / bareScripts.brotli).toFixed(2)}`,
+  '',
+  `Lighthouse ${lighthouseRuns} runs per page (medians; mobile, simulated slow 4G and mid-range CPU; "scripts fetched" as sent)`,
+  ...lighthouseTable([
+    ['app /login', loginPage],
+    [`app ${HOME_PATH} signed in`, home],
+    ['bare app /', bare],
+  ]),
+  ...Object.entries(lighthouse).map(
+    ([name, page]) => `final address, ${name}: ${[...new Set(page.runs.map((run) => new URL(run.finalUrl).pathname))].join(', ')}`,
+  ),
+  `last frame of the signed-in home: ${lighthouse.home.screenshotFile}`,
+  ...Object.values(lighthouse).flatMap((page) => [...new Set(page.runs.flatMap((run) => run.warnings))].map((w) => `warning (${page.url}): ${w}`)),
+  '',
+  'goals',
+];
+const signedInHome = lighthouse.home.runs.every((run) => new URL(run.finalUrl).pathname === HOME_PATH);
+lines.push(goal(`signed-in runs ended on ${HOME_PATH}`, signedInHome ? 'all' : 'not all', signedInHome));
+for (const [label, f] of [['/login', loginPage], [HOME_PATH, home]]) {
+  lines.push(
+    goal(`score of ${label} at least 95`, String(Math.round(f.score)), Math.round(f.score) >= 95),
+    goal(`TBT of ${label} at most 200 ms`, ms(f.tbt), f.tbt <= 200),
+    goal(`TBT of ${label} at most 1.5 x bare (${ms(1.5 * bare.tbt)})`, `${ms(f.tbt)} = ${(f.tbt / bare.tbt).toFixed(2)} x`, f.tbt <= 1.5 * bare.tbt),
+    goal(`TTI of ${label} at most bare + ${SPLASH_MS} ms (${ms(bare.tti + SPLASH_MS)})`, ms(f.tti), f.tti <= bare.tti + SPLASH_MS),
+  );
+}
+lines.push(
+  goal(`first paint app/static at most ${FIRST_PAINT_RATIO}`, paintRatio.toFixed(2), paintRatio <= FIRST_PAINT_RATIO),
+  goal(`scripts loaded first app/bare (gzip) at most ${BUNDLE_RATIO}`, bundleRatio.toFixed(2), bundleRatio <= BUNDLE_RATIO),
+);
+console.log(lines.join('\n'));

@@ -1,0 +1,31 @@
+// Medians, and the lines the bench prints: plain figures, and each goal with "ok" or "NOT MET".
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value) => `${Math.round(value)} ms`;
+
+/** The median of every figure of a page's Lighthouse runs. */
+export function medianFigures(runs) {
+  const of = (key) => median(runs.map((run) => run[key]));
+  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), tti: of('tti'), scriptBytes: of('scriptBytes') };
+}
+
+export function lighthouseTable(pages) {
+  const lines = ['page                score    FCP       LCP       TBT       TTI       scripts fetched'];
+  for (const [label, f] of pages) {
+    lines.push(
+      `${label.padEnd(20)}${String(Math.round(f.score)).padEnd(9)}${ms(f.fcp).padEnd(10)}${ms(f.lcp).padEnd(10)}` +
+        `${ms(f.tbt).padEnd(10)}${ms(f.tti).padEnd(10)}${kb(f.scriptBytes)}`,
+    );
+  }
+  return lines;
+}
+
+/** One goal: what it asks, the figure, and whether the figure meets it. */
+export function goal(text, figure, met) {
+  return `${met ? 'ok      ' : 'NOT MET '} ${text}: ${figure}`;
+}
