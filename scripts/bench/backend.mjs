@@ -1,7 +1,7 @@
 // The stand-in backend for the app's pages: the web build talks to it on its fixed port. A fresh
 // database in a temporary folder, and a fixed SMS code so the bench can sign a user in.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -16,12 +16,13 @@ const DEMO_PHONE = '5512345678';
 
 /** Starts the backend; resolves with a stop function once it listens. */
 export function startBackend(root) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'backend', 'src', 'main.ts')], {
     cwd: path.join(root, 'backend'),
     env: {
       ...process.env,
       VELMORA_BACKEND_PORT: String(PORT),
-      VELMORA_DB_FILE: path.join(mkdtempSync(path.join(tmpdir(), 'velmora-bench-')), 'db.sqlite'),
+      VELMORA_DB_FILE: path.join(dataDir, 'db.sqlite'),
       VELMORA_SMS_CODE: SMS_CODE,
       VELMORA_SMS_INTERVAL_MS: '0',
     },
@@ -45,7 +46,10 @@ export function startBackend(root) {
           new Promise((done) => {
             if (child.exitCode !== null) return done();
             process.off('exit', stopOnExit);
-            child.once('exit', () => done());
+            child.once('exit', () => {
+              rmSync(dataDir, { recursive: true, force: true });
+              done();
+            });
             child.kill();
           }),
       });
