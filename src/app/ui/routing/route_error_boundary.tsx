@@ -2,6 +2,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
 import { crashReporter } from '../../../platform/crash/crash_reporting';
+import { retryFailedChunks } from '../../../platform/system/lazy_chunk';
 import { go } from './navigation';
 import { RouteProblemPage } from './route_problem_page';
 
@@ -37,6 +38,8 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private readonly restart = (): void => {
+    // A screen whose script did not arrive is asked for again.
+    retryFailedChunks();
     const { onRestart } = this.props;
     if (onRestart === undefined) {
       go('splash');

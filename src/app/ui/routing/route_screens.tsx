@@ -1,35 +1,27 @@
 import type { ReactElement } from 'react';
-import { lazy } from 'react';
 
+import { lazyChunk } from '../../../platform/system/lazy_chunk';
 import { SplashScreen } from '../splash/splash_screen';
 import type { RouteExtras, RouteName } from './routes';
 import { loadBase, loadLogin } from './screen_loaders';
 
-const LoginScreen = lazy(() => loadLogin().then((m) => ({ default: m.LoginScreen })));
-const BaseScreen = lazy(() => loadBase().then((m) => ({ default: m.BaseScreen })));
-const ValidateSmsScreen = lazy(() => import('../login/validate_sms_screen').then((m) => ({ default: m.ValidateSmsScreen })));
-const RegisterScreen = lazy(() => import('../register/register_screen').then((m) => ({ default: m.RegisterScreen })));
-const AccountScreen = lazy(() => import('../account/account_screen').then((m) => ({ default: m.AccountScreen })));
-const AddressesScreen = lazy(() => import('../addresses/addresses_screen').then((m) => ({ default: m.AddressesScreen })));
-const ServicesAllScreeen = lazy(() => import('../services/services_all_screen').then((m) => ({ default: m.ServicesAllScreeen })));
-const OrderBaseScreen = lazy(() => import('../stationary_gas_order/order_base_screen').then((m) => ({ default: m.OrderBaseScreen })));
-const ServiceDetailScreen = lazy(() =>
-  import('../service_detail/service_detail_screen').then((m) => ({ default: m.ServiceDetailScreen })),
-);
-const SearchingMeliveryManScreen = lazy(() =>
-  import('../stationary_gas_order/searching_delivery_man_screen').then((m) => ({ default: m.SearchingMeliveryManScreen })),
-);
+const LoginScreen = lazyChunk(() => loadLogin().then((m) => m.LoginScreen));
+const BaseScreen = lazyChunk(() => loadBase().then((m) => m.BaseScreen));
+const ValidateSmsScreen = lazyChunk(() => import('../login/validate_sms_screen').then((m) => m.ValidateSmsScreen));
+const RegisterScreen = lazyChunk(() => import('../register/register_screen').then((m) => m.RegisterScreen));
+const AccountScreen = lazyChunk(() => import('../account/account_screen').then((m) => m.AccountScreen));
+const AddressesScreen = lazyChunk(() => import('../addresses/addresses_screen').then((m) => m.AddressesScreen));
+const ServicesAllScreeen = lazyChunk(() => import('../services/services_all_screen').then((m) => m.ServicesAllScreeen));
+const OrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/order_base_screen').then((m) => m.OrderBaseScreen));
+const ServiceDetailScreen = lazyChunk(() => import('../service_detail/service_detail_screen').then((m) => m.ServiceDetailScreen));
+const SearchingMeliveryManScreen = lazyChunk(() => import('../stationary_gas_order/searching_delivery_man_screen').then((m) => m.SearchingMeliveryManScreen));
 
-const MyPaymentMethodsScreen = lazy(() =>
-  import('../payment_methods/payment_methods_screen').then((m) => ({ default: m.MyPaymentMethodsScreen })),
-);
-const FaqsScreen = lazy(() => import('../faqs/faqs_screen').then((m) => ({ default: m.FaqsScreen })));
-const SupportScreen = lazy(() => import('../support/support_screen').then((m) => ({ default: m.SupportScreen })));
-const HistoryDetailScreen = lazy(() => import('../history/history_detail_screen').then((m) => ({ default: m.HistoryDetailScreen })));
-const EvidenceScreen = lazy(() => import('../history/evidence_screen').then((m) => ({ default: m.EvidenceScreen })));
-const ReOrderBaseScreen = lazy(() =>
-  import('../stationary_gas_order/re_order_base_screen').then((m) => ({ default: m.ReOrderBaseScreen })),
-);
+const MyPaymentMethodsScreen = lazyChunk(() => import('../payment_methods/payment_methods_screen').then((m) => m.MyPaymentMethodsScreen));
+const FaqsScreen = lazyChunk(() => import('../faqs/faqs_screen').then((m) => m.FaqsScreen));
+const SupportScreen = lazyChunk(() => import('../support/support_screen').then((m) => m.SupportScreen));
+const HistoryDetailScreen = lazyChunk(() => import('../history/history_detail_screen').then((m) => m.HistoryDetailScreen));
+const EvidenceScreen = lazyChunk(() => import('../history/evidence_screen').then((m) => m.EvidenceScreen));
+const ReOrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/re_order_base_screen').then((m) => m.ReOrderBaseScreen));
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {

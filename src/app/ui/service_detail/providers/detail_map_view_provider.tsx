@@ -1,20 +1,21 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { DetailMapViewProps } from '../../../../platform/maps/map_types';
 import { keptHolder } from '../../../../platform/state/holder';
+import { lazyChunk } from '../../../../platform/system/lazy_chunk';
+import { MapUnavailable } from '../../widgets/map_unavailable';
 
 /** Draws the map of an order's detail: Google Maps on devices, Leaflet on the web; tests replace it. */
 export type DetailMapRenderer = (props: DetailMapViewProps) => ReactElement;
 
 // The map library comes in its own chunk; the map placeholder covers the wait.
-const DetailMapView = lazy(() => import('../../../../platform/maps/map_views').then((m) => ({ default: m.DetailMapView })));
+const DetailMapView = lazyChunk(
+  () => import('../../../../platform/maps/map_views').then((m) => m.DetailMapView),
+  { failure: (retry) => <MapUnavailable retry={retry} /> },
+);
 
 function renderDetailMap(props: DetailMapViewProps): ReactElement {
-  return (
-    <Suspense fallback={null}>
-      <DetailMapView {...props} />
-    </Suspense>
-  );
+  return <DetailMapView {...props} />;
 }
 
 export const detailMapViewProvider = keptHolder<DetailMapRenderer>('detailMapViewProvider', () => renderDetailMap);
