@@ -29,7 +29,7 @@ import { FutureValue } from '../../providers/future_value';
 import { myCartProvider } from '../../providers/my_cart_provider';
 import { mapsWebClientProvider } from '../../providers/places_provider';
 import type { AddAddressResult } from './add_address_result';
-import { showAddAddressScreen } from './add_address_screen';
+import { presentAddAddressScreen } from './add_address_screen';
 import { AddressFormTexts } from './address_form_texts';
 import { addressMapViewProvider } from './providers/map_view_provider';
 
@@ -142,7 +142,7 @@ async function openForm(address?: AddressResponse, outcome: () => Promise<Addres
   );
   let result: AddAddressResult | undefined | 'open' = 'open';
   await act(async () => {
-    void showAddAddressScreen(address).then((r) => {
+    void presentAddAddressScreen(address).then((r) => {
       result = r;
     });
     await Promise.resolve();

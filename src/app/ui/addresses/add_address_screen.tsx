@@ -224,11 +224,12 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
 }
 
 /**
- * Opens the address form as a modal sheet. Add mode (no address): a saved address becomes the
+ * Opens the address form as a modal sheet (screens call `showAddAddressScreen`, which loads this
+ * module first). Add mode (no address): a saved address becomes the
  * cart's address and "order-base" opens; the promise then resolves with undefined. Edit mode:
  * resolves with the change or the deletion. Closing the sheet by hand gives undefined.
  */
-export function showAddAddressScreen(address?: AddressResponse): Promise<AddAddressResult | undefined> {
+export function presentAddAddressScreen(address?: AddressResponse): Promise<AddAddressResult | undefined> {
   return openOverlay<AddAddressResult>({
     presentation: 'sheet',
     label: S.current.addresses,

@@ -12,4 +12,6 @@ export const AddressFormTexts = {
   clearSearch: 'Borrar la dirección',
   mapLoading: 'Cargando el mapa',
   addressesLoading: 'Cargando direcciones',
+  /** The form's script could not be loaded (a dropped connection). */
+  formUnavailable: 'No pudimos abrir el formulario de direcciones. Revisa tu conexión e inténtalo de nuevo.',
 } as const;

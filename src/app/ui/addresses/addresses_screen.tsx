@@ -11,7 +11,7 @@ import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
 import { TitleAppBar } from '../widgets/title_app_bar';
-import { showAddAddressScreen } from './add_address_screen';
+import { showAddAddressScreen } from './show_add_address_screen';
 import { AddressFormTexts } from './address_form_texts';
 import { AddressCard, AddressCardPlaceholder } from './widgets/address_card';
 

@@ -12,16 +12,16 @@ const RegisterScreen = lazyChunk(() => import('../register/register_screen').the
 const AccountScreen = lazyChunk(() => import('../account/account_screen').then((m) => m.AccountScreen));
 const AddressesScreen = lazyChunk(() => import('../addresses/addresses_screen').then((m) => m.AddressesScreen));
 const ServicesAllScreeen = lazyChunk(() => import('../services/services_all_screen').then((m) => m.ServicesAllScreeen));
-const OrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/order_base_screen').then((m) => m.OrderBaseScreen));
+const OrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/order_screens').then((m) => m.OrderBaseScreen));
 const ServiceDetailScreen = lazyChunk(() => import('../service_detail/service_detail_screen').then((m) => m.ServiceDetailScreen));
-const SearchingMeliveryManScreen = lazyChunk(() => import('../stationary_gas_order/searching_delivery_man_screen').then((m) => m.SearchingMeliveryManScreen));
+const SearchingMeliveryManScreen = lazyChunk(() => import('../stationary_gas_order/order_screens').then((m) => m.SearchingMeliveryManScreen));
 
 const MyPaymentMethodsScreen = lazyChunk(() => import('../payment_methods/payment_methods_screen').then((m) => m.MyPaymentMethodsScreen));
 const FaqsScreen = lazyChunk(() => import('../faqs/faqs_screen').then((m) => m.FaqsScreen));
 const SupportScreen = lazyChunk(() => import('../support/support_screen').then((m) => m.SupportScreen));
 const HistoryDetailScreen = lazyChunk(() => import('../history/history_detail_screen').then((m) => m.HistoryDetailScreen));
 const EvidenceScreen = lazyChunk(() => import('../history/evidence_screen').then((m) => m.EvidenceScreen));
-const ReOrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/re_order_base_screen').then((m) => m.ReOrderBaseScreen));
+const ReOrderBaseScreen = lazyChunk(() => import('../stationary_gas_order/order_screens').then((m) => m.ReOrderBaseScreen));
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {

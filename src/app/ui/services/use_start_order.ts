@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import type { Service } from '../../models/service_model';
 import { addressesAllProvider } from '../../providers/address_provider';
 import { myCartProvider } from '../../providers/my_cart_provider';
-import { showAddAddressScreen } from '../addresses/add_address_screen';
+import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { ServicesTexts } from './service_item_texts';
