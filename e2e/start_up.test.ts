@@ -23,6 +23,7 @@ describe('start-up', () => {
   });
 
   it('shows the splash logo, then the login route, and back does not return to the splash', async () => {
+    await harness.dev('DELETE', '/crashes');
     const { page } = await harness.newPhonePage();
     const openedAt = Date.now();
     await page.goto(harness.webUrl);
@@ -35,6 +36,8 @@ describe('start-up', () => {
     assert.ok(Date.now() - openedAt >= 2000, 'the splash stays for two seconds');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal(await page.locator('#html-splash').count(), 0, 'the page splash has handed over');
+    // Loading the screens' chunks on the way is no fault to report.
+    assert.deepEqual(await harness.dev('GET', '/crashes'), []);
 
     // The login route took the splash's place in the browser's history: back leaves the app
     // (for the tab's blank page), as the device's back button does, instead of showing the splash.
@@ -43,6 +46,7 @@ describe('start-up', () => {
   });
 
   it('goes straight to the home route when a user is stored', async () => {
+    await harness.dev('DELETE', '/crashes');
     const { page } = await harness.newPhonePage();
     await page.addInitScript((user) => {
       window.localStorage.setItem('velmora.mobile.login_response', user);
@@ -51,6 +55,7 @@ describe('start-up', () => {
     await page.waitForURL('**/base', { timeout: 10000 });
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     await expectAccessible(page, 'home');
+    assert.deepEqual(await harness.dev('GET', '/crashes'), []);
   });
 
   it('discards a stored user that cannot be read, reports it and goes to sign-in', async () => {

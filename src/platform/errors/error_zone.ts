@@ -17,6 +17,16 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /**
+ * On the web, `import()` first asks for the module in place and, when its chunk has not been
+ * loaded yet, loads the chunk: that first ask reaches the global handler as "Requiring unknown
+ * module". It is part of loading a chunk, not a fault (a module still missing once its chunk
+ * is loaded rejects the import, which is reported where it is awaited).
+ */
+export function isChunkProbe(error: unknown): boolean {
+  return typeof document !== 'undefined' && error instanceof Error && error.message.startsWith('Requiring unknown module');
+}
+
+/**
  * Sends every error that escapes the app's code — thrown or an unhandled
  * rejection — to `sink`, and lets the app keep running.
  */
@@ -27,7 +37,9 @@ export function runGuarded(sink: ErrorSink): void {
   };
   const errorUtils = scope.ErrorUtils;
   if (errorUtils !== undefined) {
-    errorUtils.setGlobalHandler((error) => sink(error, stackOf(error)));
+    errorUtils.setGlobalHandler((error) => {
+      if (!isChunkProbe(error)) sink(error, stackOf(error));
+    });
   }
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
