@@ -1,5 +1,3 @@
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +6,8 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/find_chromium.mjs';
+import { startTestBackend } from '../../scripts/testing/backend_process';
+import type { RunningBackend } from '../../scripts/testing/backend_process';
 import { serveWeb } from '../../scripts/web_server.mjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -15,32 +15,16 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const BACKEND_PORT = 8787;
 export const SMS_CODE = '12345';
 
-function startBackend(env: Record<string, string>): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'backend', 'src', 'main.ts')], {
-    cwd: path.join(ROOT, 'backend'),
-    env: {
-      ...process.env,
-      VELMORA_BACKEND_PORT: String(BACKEND_PORT),
-      VELMORA_DB_FILE: path.join(mkdtempSync(path.join(tmpdir(), 'velmora-e2e-')), 'db.sqlite'),
-      VELMORA_SMS_CODE: SMS_CODE,
-      VELMORA_ORDER_STEP_MS: '0',
-      // The journeys sign the same phones in many times: no wait between SMS codes. A journey
-      // about the limits sets its own values.
-      VELMORA_SMS_INTERVAL_MS: '0',
-      VELMORA_SMS_PER_HOUR: '1000000',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onOutput = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Velmora backend listening on')) resolve(child);
-    };
-    child.stdout?.on('data', onOutput);
-    child.stderr?.on('data', onOutput);
-    child.once('exit', (code) => reject(new Error(`backend exited with ${String(code)}:\n${output}`)));
+/** The stand-in on the port the web build talks to, with a database of its own on disk. */
+function startBackend(env: Record<string, string>): Promise<RunningBackend> {
+  return startTestBackend({
+    VELMORA_BACKEND_PORT: String(BACKEND_PORT),
+    VELMORA_DB_FILE: path.join(mkdtempSync(path.join(tmpdir(), 'velmora-e2e-')), 'db.sqlite'),
+    VELMORA_SMS_CODE: SMS_CODE,
+    // The journeys sign the same phones in many times: no wait between SMS codes. A journey
+    // about the limits sets its own values.
+    VELMORA_SMS_PER_HOUR: '1000000',
+    ...env,
   });
 }
 
@@ -62,7 +46,7 @@ export async function startHarness(env: Record<string, string> = {}): Promise<Ha
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS],
   });
-  const devUrl = `http://127.0.0.1:${BACKEND_PORT}/dev`;
+  const { devUrl } = backend;
   const contexts: BrowserContext[] = [];
   return {
     webUrl: web.url,
@@ -93,11 +77,7 @@ export async function startHarness(env: Record<string, string> = {}): Promise<Ha
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
       await web.close();
-      await new Promise<void>((done) => {
-        if (backend.exitCode !== null) return done();
-        backend.once('exit', () => done());
-        backend.kill();
-      });
+      await backend.stop();
     },
   };
 }

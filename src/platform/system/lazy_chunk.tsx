@@ -44,13 +44,13 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A component drawn from the chunk `load` brings. With `failure`, the part waits in place
- * (showing `loading`, nothing by default) and shows that view if the chunk cannot be loaded.
+ * (showing nothing) and shows that view if the chunk cannot be loaded.
  * Without it, the wait and the failure go to the surrounding Suspense and error boundary, as a
  * screen's do.
  */
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { readonly failure?: ChunkFailureView; readonly loading?: ReactNode } = {},
+  options: { readonly failure?: ChunkFailureView } = {},
 ): ComponentType<P> {
   const renew = (): void => {
     failedChunks.delete(renew);
@@ -82,7 +82,7 @@ export function lazyChunk<P extends object>(
           setAttempt((value) => value + 1);
         }}
       >
-        <Suspense fallback={options.loading ?? null}>
+        <Suspense fallback={null}>
           <Loaded {...props} />
         </Suspense>
       </ChunkBoundary>
