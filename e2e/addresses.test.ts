@@ -191,6 +191,25 @@ describe('address journeys', () => {
     await page.waitForURL('**/order-base', { timeout: 10000 });
   });
 
+  it('says so when the map cannot be loaded, and its retry brings the map', async () => {
+    const page = await signedInPage(await signUp('5511110005'));
+    // A dropped connection while the map's script is fetched.
+    let connected = false;
+    await page.route('**/_expo/static/js/web/map_views-*.js', (route) => (connected ? route.continue() : route.abort()));
+    await page.getByTestId('service-ESTACIONARIO').click();
+    await page.getByTestId('add-address-screen').waitFor();
+    const unavailable = page.getByTestId('map-unavailable');
+    await unavailable.getByText('No pudimos cargar el mapa. Revisa tu conexión e inténtalo de nuevo.').waitFor();
+    await shot(page, 'address-form-map-unavailable');
+    await expectAccessible(page, 'address form without its map');
+
+    connected = true;
+    await unavailable.getByRole('link', { name: 'Reintentar' }).click();
+    await page.getByTestId('address-map').locator('.leaflet-container').waitFor();
+    await page.getByTestId('address-map-skeleton').waitFor({ state: 'detached' });
+    assert.equal(await unavailable.count(), 0);
+  });
+
   it('edits an address, shows a failed save in Spanish and lets the user try again', async () => {
     const page = await signedInPage(await signIn('5512345678'));
     await openAddresses(page);

@@ -29,7 +29,7 @@ export interface AddressMapProps {
 
 /** A grey box of the map's size, until the map is ready. */
 function _SkeletonMap() {
-  return <View style={styles.skeleton} testID="address-map-skeleton" accessibilityLabel={AddressFormTexts.mapLoading} />;
+  return <View style={styles.skeleton} testID="address-map-skeleton" role="progressbar" accessibilityLabel={AddressFormTexts.mapLoading} />;
 }
 
 /** The small map of the address form: a pin on the chosen point, to drag or to drop with a tap. */

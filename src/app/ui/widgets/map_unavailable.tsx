@@ -16,7 +16,9 @@ export function MapUnavailable({ retry }: { readonly retry: () => void }) {
       <Text style={styles.text} role="alert">
         {MapUnavailableTexts.message}
       </Text>
-      <CustomLink text={MapUnavailableTexts.retry} onPress={retry} />
+      <View style={styles.link}>
+        <CustomLink text={MapUnavailableTexts.retry} onPress={retry} />
+      </View>
     </View>
   );
 }
@@ -30,7 +32,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     padding: 16,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    borderRadius: 8,
   },
+  link: { alignSelf: 'center' },
   text: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy, textAlign: 'center' },
 });
