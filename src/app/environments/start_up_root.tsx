@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 
 import { printLine } from '../../platform/log/debug_print';
+import { openedAtPath } from '../../platform/system/page_address';
+import { preloadScreenAt } from '../ui/routing/screen_loaders';
 import { main } from './main';
 
 let started: Promise<() => ReactElement> | undefined;
@@ -13,7 +15,10 @@ let started: Promise<() => ReactElement> | undefined;
 export function StartUpRoot(): ReactElement | null {
   const [Root, setRoot] = useState<(() => ReactElement) | null>(null);
   useEffect(() => {
-    started ??= main();
+    if (started === undefined) {
+      preloadScreenAt(openedAtPath());
+      started = main();
+    }
     let active = true;
     started.then(
       (root) => {

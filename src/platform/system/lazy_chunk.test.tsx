@@ -59,6 +59,35 @@ describe('a part in a chunk of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows its placeholder while the chunk is on its way, and a chunk asked for ahead at once', async () => {
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Lazy = lazyChunk(
+      async () => {
+        await arrived;
+        return Greeting;
+      },
+      { placeholder: <Text>Cargando</Text> },
+    );
+    await renderAsync(<Lazy name="Ana" />);
+    expect(screen.getByText('Cargando')).toBeTruthy();
+    arrive();
+    await settle();
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(screen.queryByText('Cargando')).toBeNull();
+
+    const load = flakyLoader({ up: true });
+    const Ahead = lazyChunk(load, { placeholder: <Text>Cargando</Text> });
+    Ahead.preload();
+    Ahead.preload();
+    await settle();
+    await renderAsync(<Ahead name="Luis" />);
+    expect(screen.getByText('Hola Luis')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the failure view, and its retry asks for the chunk again', async () => {
     const network = { up: false };
     const Lazy = lazyChunk(flakyLoader(network), { failure: failureView });

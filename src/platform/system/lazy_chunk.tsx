@@ -3,8 +3,13 @@
 // pressed, or after `retryFailedChunks` (the screens' "start again"); React's own lazy would
 // keep the failure for the whole visit. Nothing asks again by itself: a page without network
 // would otherwise ask for ever.
-import { Component, lazy, Suspense, useState } from 'react';
-import type { ComponentType, ErrorInfo, LazyExoticComponent, ReactNode } from 'react';
+//
+// The part waits with a placeholder of its own rather than suspending: React holds back what a
+// Suspense boundary reveals until 300 ms after its fallback appeared, so every screen in a chunk
+// would open that much later than its script arrived. A chunk asked for ahead (`preload`) is
+// drawn at once.
+import { useEffect, useReducer } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { reportError } from '../crash/crash_reporting';
 
@@ -20,73 +25,86 @@ export function retryFailedChunks(): void {
 /** What a part shows instead when its chunk could not be loaded; `retry` asks for it again. */
 export type ChunkFailureView = (retry: () => void) => ReactNode;
 
-interface BoundaryProps {
-  readonly failure: ChunkFailureView;
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
+export interface ChunkOptions {
+  /** Shown, in place, when the chunk could not be loaded; without it the failure is thrown to the surrounding error boundary. */
+  readonly failure?: ChunkFailureView;
+  /** Shown while the chunk is on its way (nothing unless given). */
+  readonly placeholder?: ReactNode;
 }
 
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportError(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.failure(this.props.onRetry) : this.props.children;
-  }
+/** A component drawn from a chunk, which can be asked for before it is first drawn. */
+export interface ChunkComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the chunk, if it is not loaded or on its way already. */
+  preload(): void;
 }
 
-/**
- * A component drawn from the chunk `load` brings. With `failure`, the part waits in place
- * (showing nothing) and shows that view if the chunk cannot be loaded.
- * Without it, the wait and the failure go to the surrounding Suspense and error boundary, as a
- * screen's do.
- */
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** A component drawn from the chunk `load` brings, asked for once for all its drawings. */
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { readonly failure?: ChunkFailureView } = {},
-): ComponentType<P> {
+  options: ChunkOptions = {},
+): ChunkComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  let failure: Error | null = null;
   const renew = (): void => {
     failedChunks.delete(renew);
-    current = fresh();
+    failure = null;
   };
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedChunks.add(renew);
-          throw error;
-        },
-      ),
+  const request = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = null;
+        failure = asError(error);
+        failedChunks.add(renew);
+        // Without a failure view the error boundary that receives it reports it.
+        if (options.failure !== undefined) reportError(failure);
+      },
     );
-  let current = fresh();
+    return pending;
+  };
 
-  function Chunk(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const Loaded = current;
-    const { failure } = options;
-    if (failure === undefined) return <Loaded {...props} />;
-    return (
-      <ChunkBoundary
-        key={attempt}
-        failure={failure}
-        onRetry={() => {
-          if (failedChunks.has(renew)) renew();
-          setAttempt((value) => value + 1);
-        }}
-      >
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+  function Chunk(props: P): ReactNode {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    // What this drawing shows: the chunk may arrive (or fail) between the drawing and its effect.
+    const drawn = loaded;
+    const failed = failure;
+    useEffect(() => {
+      if (drawn !== null || failed !== null) return undefined;
+      if (failure !== null) {
+        redraw();
+        return undefined;
+      }
+      let active = true;
+      void request().then(() => {
+        if (active) redraw();
+      });
+      return () => {
+        active = false;
+      };
+    }, [drawn, failed]);
+    if (drawn !== null) {
+      const Loaded = drawn;
+      return <Loaded {...props} />;
+    }
+    if (failed !== null) {
+      if (options.failure === undefined) throw failed;
+      return options.failure(() => {
+        renew();
+        redraw();
+      });
+    }
+    return options.placeholder ?? null;
   }
+  Chunk.preload = (): void => {
+    if (loaded === null && failure === null) void request();
+  };
   return Chunk;
 }

@@ -2,9 +2,8 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { lazyChunk } from '../../../platform/system/lazy_chunk';
 import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NotFoundPage } from './route_problem_page';
@@ -58,9 +57,7 @@ function screenFor<K extends RouteName>(name: K) {
     const params = route.params as { extra?: RouteExtras[K] } | undefined;
     return (
       <RouteErrorBoundary>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <RouteBody name={name} extra={params?.extra as RouteExtras[K]} />
-        </Suspense>
+        <RouteBody name={name} extra={params?.extra as RouteExtras[K]} />
       </RouteErrorBoundary>
     );
   }
@@ -72,18 +69,7 @@ const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) })
 
 // Development builds also have a page that shows every shared control ("/gallery"),
 // and every build a page for addresses that are not the app's.
-const LazyGallery = __DEV__
-  ? lazy(() => import('../gallery/gallery_screen').then((module) => ({ default: module.GalleryScreen })))
-  : null;
-
-function galleryScreen(): ReactElement | null {
-  if (LazyGallery === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyGallery />
-    </Suspense>
-  );
-}
+const LazyGallery = __DEV__ ? lazyChunk(() => import('../gallery/gallery_screen').then((module) => module.GalleryScreen)) : null;
 
 /** The route table: every route top-level, starting at the splash screen. */
 export function RouterManager(): ReactElement {
@@ -92,12 +78,8 @@ export function RouterManager(): ReactElement {
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={name === 'login' ? fadeRoute() : undefined} />
       ))}
-      {LazyGallery !== null && <Stack.Screen name="gallery" component={galleryScreen} />}
+      {LazyGallery !== null && <Stack.Screen name="gallery" component={LazyGallery} />}
       <Stack.Screen name="not-found" component={NotFoundPage} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
-});
