@@ -266,18 +266,28 @@ describe('content notifiers', () => {
 });
 
 describe('timing', () => {
-  it('a notifier built before the fetch has finished shows empty content, and its next call the values', async () => {
-    const config = new FakeRemoteConfig({ carrouselItems: '["https://img/1.svg"]', servicesData: '' });
+  it('a notifier built before the fetch has finished shows empty content, and the values once they are there', async () => {
+    const config = new FakeRemoteConfig({
+      carrouselItems: '["https://img/1.svg"]',
+      servicesData: JSON.stringify({ cylinder: { label: 'A' }, stationary: { label: 'B' } }),
+    });
     setRemoteConfig(config);
     const container = new Container();
     const promotions = container.read(promotionsProvider);
     const servicesState = container.read(servicesProvider);
+    const gone = container.read(companyInfoProvider);
+    const seen: unknown[] = [];
+    gone.subscribe((_previous, next) => seen.push(next));
     expect(errorOf(promotions.state)).toEqual(emptyContent);
     expect(dataOf(servicesState.state)).toEqual(dummyServices);
+    container.invalidate(companyInfoProvider);
 
     await container.read(firebaseRemoteConfigProvider).init();
-    promotions.call();
     expect(dataOf(promotions.state)).toEqual(['https://img/1.svg']);
+    expect(dataOf(servicesState.state).cylinder.label).toBe('A');
+    // One that has gone in the meantime stays as it was.
+    expect(gone.mounted).toBe(false);
+    expect(seen).toEqual([]);
   });
 
   it('a notifier disposed before its result keeps its last state', async () => {

@@ -16,9 +16,17 @@ const MINIMUM_FETCH_INTERVAL_MILLIS = 3_600_000;
 /** The hosted configuration, present once it has been fetched and activated. */
 export class _RemoteConfigState implements RemoteConfigHandle {
   private handle: RemoteConfig | null = null;
+  private readonly waiting = new Set<() => void>();
 
   get remoteConfig(): RemoteConfig | null {
     return this.handle;
+  }
+
+  onFetched(listener: () => void): () => void {
+    this.waiting.add(listener);
+    return () => {
+      this.waiting.delete(listener);
+    };
   }
 
   /** Fetches the configuration; a failed fetch leaves it absent and is thrown to the caller. */
@@ -30,6 +38,9 @@ export class _RemoteConfigState implements RemoteConfigHandle {
     });
     await config.fetchAndActivate();
     this.handle = config;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const listener of waiting) listener();
   }
 }
 

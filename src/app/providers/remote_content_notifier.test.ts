@@ -1,21 +1,22 @@
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import { dotenv } from '../../platform/env/dotenv';
-import type { RemoteConfig } from '../../platform/remote_config/remote_config';
 import { S } from '../generated/l10n';
 import { _ServicesState } from './remote_config_provider';
 import { UNREADABLE_CONTENT_MESSAGE } from './remote_content_notifier';
+import type { RemoteConfigHandle } from './remote_content_notifier';
 
-const noConfig = { remoteConfig: null };
+const noConfig: RemoteConfigHandle = { remoteConfig: null, onFetched: () => () => undefined };
 
 /** A fetched configuration whose "servicesData" is the given text. */
-function configWith(servicesData: string): { remoteConfig: RemoteConfig } {
+function configWith(servicesData: string): RemoteConfigHandle {
   return {
     remoteConfig: {
       setConfigSettings: () => Promise.resolve(),
       fetchAndActivate: () => Promise.resolve(true),
       getString: (key) => (key === 'servicesData' ? servicesData : ''),
     },
+    onFetched: () => () => undefined,
   };
 }
 

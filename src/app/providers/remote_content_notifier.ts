@@ -19,6 +19,8 @@ export class UnreadableRemoteContentError extends Error {
 /** Where the content notifiers find the hosted configuration; null until it has been fetched. */
 export interface RemoteConfigHandle {
   readonly remoteConfig: RemoteConfig | null;
+  /** Calls `listener` once, when the configuration has been fetched; the returned function cancels that. */
+  onFetched(listener: () => void): () => void;
 }
 
 /**
@@ -32,6 +34,16 @@ export abstract class RemoteContentNotifier<T> extends StateNotifier<DataState<T
     protected readonly typeName: string,
   ) {
     super(DataState.initial<T>(typeName));
+    // Built before the configuration arrived (a page reloaded at the home skips the splash that
+    // leaves it time), it reads the values once they are there rather than keep their absence.
+    this.stopWaiting = handle.remoteConfig === null ? handle.onFetched(() => this.call()) : null;
+  }
+
+  private readonly stopWaiting: (() => void) | null;
+
+  override dispose(): void {
+    this.stopWaiting?.();
+    super.dispose();
   }
 
   /** Turns the decoded JSON into the content; throws when it has another shape. */

@@ -1,14 +1,12 @@
+import { loadDeviceRemoteConfig } from './device_remote_config_module';
 import type { RemoteConfig } from './remote_config';
 
 let current: RemoteConfig | null = null;
 
-/**
- * The hosted configuration of this platform, unless one was set. The platform's module is
- * loaded on first use only, so nothing of it runs before the configuration is needed.
- */
+/** The hosted configuration of this platform, unless one was set; its module is loaded on first use. */
 export async function getRemoteConfig(): Promise<RemoteConfig> {
   if (current === null) {
-    const { createDeviceRemoteConfig } = await import('./remote_config_device');
+    const { createDeviceRemoteConfig } = await loadDeviceRemoteConfig();
     current ??= createDeviceRemoteConfig();
   }
   return current;

@@ -32,6 +32,7 @@ function handleWith(values: Record<string, string>): RemoteConfigHandle {
       fetchAndActivate: () => Promise.resolve(true),
       getString: (key: string) => values[key] ?? '',
     },
+    onFetched: () => () => undefined,
   };
 }
 
