@@ -1,5 +1,4 @@
 // The delivery evidence of an order: the main picture and the row of the others.
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import galleryPrincipal from '../../../../assets/images/gallery_principal.png';
@@ -13,6 +12,7 @@ import { S } from '../../generated/l10n';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { HistoryTexts } from './history_texts';
 import { AppBarWithAction } from './widgets/app_bar_with_action';
+import { CachedImage } from '../../../platform/images/cached_image';
 
 const PICTURES = [gallery1, gallery2, gallery3, gallery4] as const;
 
@@ -50,7 +50,7 @@ function EvidenceBody() {
         {S.current.evidence}
       </Text>
       <View style={styles.main}>
-        <Image source={galleryPrincipal} style={StyleSheet.absoluteFill} contentFit="cover" alt={HistoryTexts.mainEvidence} accessibilityLabel={HistoryTexts.mainEvidence} />
+        <CachedImage source={galleryPrincipal} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={HistoryTexts.mainEvidence} />
       </View>
       <EvidenceOfTheOrder />
     </View>
@@ -68,7 +68,7 @@ export function EvidenceOfTheOrder() {
       <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false} tabIndex={0} accessibilityLabel={S.current.evidenceOftheorder}>
         {PICTURES.map((picture, index) => {
           const label = HistoryTexts.evidencePicture(index + 1, PICTURES.length);
-          return <Image key={label} source={picture} style={[styles.thumb, { width: size, height: size }]} contentFit="cover" alt={label} accessibilityLabel={label} />;
+          return <CachedImage key={label} source={picture} style={[styles.thumb, { width: size, height: size }]} contentFit="cover" accessibilityLabel={label} />;
         })}
       </ScrollView>
     </View>

@@ -1,5 +1,4 @@
 // The promotions carousel of the services home: pictures from the hosted configuration.
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useWatch } from '../../../../platform/state/react_bindings';
 import { promotionsProvider } from '../../../providers/remote_config_provider';
 import { ServicesTexts } from '../service_item_texts';
 import { SkeletonBox } from './skeleton_box';
+import { CachedImage } from '../../../../platform/images/cached_image';
 
 // Height over width of a promotion until its picture tells its own.
 const DEFAULT_RATIO = 300 / 640;
@@ -49,14 +49,13 @@ const _Promotion = memo(function Promotion({ uri, width, label }: { uri: string;
   return (
     <View style={{ width, height }} testID="promotion">
       {loaded ? null : <_SkeletonPromotion width={width} height={height} overlay />}
-      <Image
+      <CachedImage
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         transition={1000}
         accessibilityLabel={label}
-        onLoad={(event) => {
-          const { width: w, height: h } = event.source;
+        onLoad={({ width: w, height: h }) => {
           if (w > 0 && h > 0) setRatio(h / w);
           setLoaded(true);
         }}

@@ -1,5 +1,4 @@
 // The two services offered, side by side: tapping one starts an order for it.
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useWatch } from '../../../../platform/state/react_bindings';
 import type { Service } from '../../../models/service_model';
 import { servicesProvider } from '../../../providers/remote_config_provider';
 import { SkeletonBox } from './skeleton_box';
+import { CachedImage } from '../../../../platform/images/cached_image';
 
 // Height over width of a tile's picture.
 const IMAGE_RATIO = 3 / 4;
@@ -50,7 +50,7 @@ const _ServiceItem = memo(function ServiceItem({ service, onPress }: { service: 
     >
       <View style={styles.picture}>
         {loaded ? null : <SkeletonBox height="100%" borderRadius={0} style={styles.fill} />}
-        <Image
+        <CachedImage
           source={{ uri: service.image }}
           style={styles.fill}
           contentFit="cover"
