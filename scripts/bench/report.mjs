@@ -14,6 +14,11 @@ export function medianFigures(runs) {
   return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), tti: of('tti'), scriptBytes: of('scriptBytes') };
 }
 
+/** Each run's score and TBT, so that the spread behind a median shows. */
+export function lighthouseRunsLine(label, runs) {
+  return `${label.padEnd(20)}runs (score/TBT): ${runs.map((run) => `${Math.round(run.score)}/${Math.round(run.tbt)}`).join('  ')}`;
+}
+
 export function lighthouseTable(pages) {
   const lines = ['page                score    FCP       LCP       TBT       TTI       scripts fetched'];
   for (const [label, f] of pages) {
