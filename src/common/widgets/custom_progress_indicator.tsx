@@ -1,6 +1,7 @@
 // The app's spinner: a turning dark-blue arc, 36 × 36, stroke 2.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../constants/custom_themes';
@@ -13,6 +14,21 @@ export interface CustomProgressIndicatorProps {
   readonly color?: string;
 }
 
+const TURN_MS = 1000;
+
+/**
+ * On the web the browser turns the arc (CSS), so that no script runs on every frame of a wait.
+ * Keyframes only work in a style sheet, not inline.
+ */
+const webTurn = StyleSheet.create({
+  turn: {
+    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+    animationDuration: `${TURN_MS}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as ViewStyle,
+}).turn;
+
 export function CustomProgressIndicator({
   accessibilityLabel,
   size = 36,
@@ -20,18 +36,13 @@ export function CustomProgressIndicator({
   color = Colors.titleBlue,
 }: CustomProgressIndicatorProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const web = Platform.OS === 'web';
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    if (web) return undefined;
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, web]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -43,7 +54,7 @@ export function CustomProgressIndicator({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
-      style={[styles.box, { width: size, height: size, transform: [{ rotate }] }]}
+      style={[styles.box, { width: size, height: size }, web ? webTurn : { transform: [{ rotate }] }]}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -1,7 +1,13 @@
 import { useState } from 'react';
-import { Animated, Image } from 'react-native';
+import { Image } from 'react-native';
+import type { ImageStyle } from 'react-native';
 
 import type { CachedImageProps } from './cached_image_types';
+
+/** The browser's own fade (CSS), so that no script runs on every frame of it. */
+function fadeIn(ms: number): ImageStyle {
+  return { transitionProperty: 'opacity', transitionDuration: `${ms}ms`, transitionTimingFunction: 'linear' } as ImageStyle;
+}
 
 /**
  * The browser keeps pictures in its own cache, so the web draws them with the platform's image
@@ -9,9 +15,10 @@ import type { CachedImageProps } from './cached_image_types';
  * add its code to the scripts every page loads first.
  */
 export function CachedImage({ source, style, contentFit = 'cover', transition = 0, onLoad, ...rest }: CachedImageProps) {
-  const [opacity] = useState(() => new Animated.Value(transition > 0 ? 0 : 1));
-  const loaded = (): void => {
-    if (transition > 0) Animated.timing(opacity, { toValue: 1, duration: transition, useNativeDriver: false }).start();
+  const [loaded, setLoaded] = useState(false);
+  const fading = transition > 0;
+  const arrived = (): void => {
+    setLoaded(true);
     if (onLoad === undefined) return;
     if (typeof source === 'number') {
       onLoad({ width: 0, height: 0 });
@@ -23,5 +30,13 @@ export function CachedImage({ source, style, contentFit = 'cover', transition = 
       () => onLoad({ width: 0, height: 0 }),
     );
   };
-  return <Animated.Image {...rest} source={source} style={[style, { opacity }]} resizeMode={contentFit} onLoad={loaded} />;
+  return (
+    <Image
+      {...rest}
+      source={source}
+      style={[style, fading && fadeIn(transition), fading && { opacity: loaded ? 1 : 0 }]}
+      resizeMode={contentFit}
+      onLoad={arrived}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 // A grey placeholder box that pulses gently while its content loads.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 export interface SkeletonBoxProps {
@@ -13,13 +13,37 @@ export interface SkeletonBoxProps {
 
 const PULSE_MS = 800;
 
-export function SkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
+/**
+ * On the web the browser runs the pulse (CSS), so that no script runs on every frame while a page
+ * loads. Keyframes only work in a style sheet, not inline.
+ */
+const webPulse = StyleSheet.create({
+  pulse: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.45 } }],
+    animationDuration: `${PULSE_MS}ms`,
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+}).pulse;
+
+export function SkeletonBox(props: SkeletonBoxProps) {
+  return Platform.OS === 'web' ? <WebSkeletonBox {...props} /> : <DeviceSkeletonBox {...props} />;
+}
+
+function WebSkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
+  return (
+    <View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" style={[styles.box, webPulse, { width, height, borderRadius }, style]} />
+  );
+}
+
+function DeviceSkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
       ]),
     );
     pulse.start();
