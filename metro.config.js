@@ -7,6 +7,13 @@ const { transformer, resolver } = config;
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('./scripts/metro/transformer.js'),
+  // On the web a module runs when its exports are first used rather than all at start, so the
+  // start-up script is one short task and the rest runs with the first screens, in React's slices.
+  getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
+    const upstream = await transformer.getTransformOptions(entryPoints, options, getDependenciesOf);
+    if (options.platform !== 'web') return upstream;
+    return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+  },
 };
 config.resolver = {
   ...resolver,

@@ -10,6 +10,7 @@ import { Colors, CustomTheme } from '../common/constants/custom_themes';
 import type { Container } from '../platform/state/holder';
 import { useContainer } from '../platform/state/react_bindings';
 import { removeHtmlSplash } from '../platform/system/html_splash';
+import { initialSafeArea } from '../platform/system/initial_safe_area';
 import { installHistoryBarrier, noteHistoryEntry } from '../platform/system/web_history';
 import { OverlayHost } from '../common/widgets/overlay_host';
 import { overlayStore } from '../common/widgets/overlay_store';
@@ -66,7 +67,7 @@ export function App(): ReactElement {
   }, [container]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <RootNavigation
         navigator={<RouterManager />}
         linking={linking}

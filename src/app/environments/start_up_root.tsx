@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { printLine } from '../../platform/log/debug_print';
 import { openedAtPath } from '../../platform/system/page_address';
@@ -22,7 +22,8 @@ export function StartUpRoot(): ReactElement | null {
     let active = true;
     started.then(
       (root) => {
-        if (active) setRoot(() => root);
+        // The app's first drawing goes in slices, so the page stays responsive meanwhile.
+        if (active) startTransition(() => setRoot(() => root));
       },
       (error: unknown) => printLine(`No se pudo iniciar la app: ${String(error)}`),
     );

@@ -8,7 +8,7 @@
 // Suspense boundary reveals until 300 ms after its fallback appeared, so every screen in a chunk
 // would open that much later than its script arrived. A chunk asked for ahead (`preload`) is
 // drawn at once.
-import { useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { reportError } from '../crash/crash_reporting';
@@ -84,7 +84,8 @@ export function lazyChunk<P extends object>(
       }
       let active = true;
       void request().then(() => {
-        if (active) redraw();
+        // As a transition, React draws the arrived part in slices and keeps the page responsive.
+        if (active) startTransition(redraw);
       });
       return () => {
         active = false;
