@@ -22,7 +22,7 @@ const TURN_MS = 1000;
  */
 const webTurn = StyleSheet.create({
   turn: {
-    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
     animationDuration: `${TURN_MS}ms`,
     animationIterationCount: 'infinite',
     animationTimingFunction: 'linear',
