@@ -2,24 +2,26 @@ import type { ReactElement } from 'react';
 
 import { SplashScreen } from '../splash/splash_screen';
 import type { RouteExtras, RouteName } from './routes';
-import {
-  AccountScreen,
-  AddressesScreen,
-  BaseScreen,
-  EvidenceScreen,
-  FaqsScreen,
-  HistoryDetailScreen,
-  LoginScreen,
-  MyPaymentMethodsScreen,
-  OrderBaseScreen,
-  ReOrderBaseScreen,
-  RegisterScreen,
-  SearchingMeliveryManScreen,
-  ServiceDetailScreen,
-  ServicesAllScreeen,
-  SupportScreen,
-  ValidateSmsScreen,
-} from './screen_loaders';
+import { routeChunks } from './screen_loaders';
+
+const {
+  login: LoginScreen,
+  base: BaseScreen,
+  'validate-sms': ValidateSmsScreen,
+  register: RegisterScreen,
+  account: AccountScreen,
+  addresses: AddressesScreen,
+  services: ServicesAllScreeen,
+  'service-detail': ServiceDetailScreen,
+  'payment-methods': MyPaymentMethodsScreen,
+  faqs: FaqsScreen,
+  support: SupportScreen,
+  'history-detail': HistoryDetailScreen,
+  evidence: EvidenceScreen,
+  'order-base': OrderBaseScreen,
+  'searching-melivery-man': SearchingMeliveryManScreen,
+  're-order-base': ReOrderBaseScreen,
+} = routeChunks;
 
 function required<T>(route: RouteName, extra: T | undefined): T {
   if (extra === undefined || extra === null) {

@@ -7,65 +7,45 @@ import type { ComponentType } from 'react';
 import { lazyChunk } from '../../../platform/system/lazy_chunk';
 import type { ChunkComponent } from '../../../platform/system/lazy_chunk';
 import { routePlaceholder } from './route_placeholder';
+import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
 import type { RouteName } from './routes';
-import { ROUTE_PATHS } from './routes';
 
 function screenChunk<P extends object>(load: () => Promise<ComponentType<P>>): ChunkComponent<P> {
   return lazyChunk(load, { placeholder: routePlaceholder });
 }
 
-export const LoginScreen = screenChunk(() => import('../login/login_screen').then((m) => m.LoginScreen));
-export const BaseScreen = screenChunk(() => import('../base/base_screen').then((m) => m.BaseScreen));
-export const ValidateSmsScreen = screenChunk(() => import('../login/validate_sms_screen').then((m) => m.ValidateSmsScreen));
-export const RegisterScreen = screenChunk(() => import('../register/register_screen').then((m) => m.RegisterScreen));
-export const AccountScreen = screenChunk(() => import('../account/account_screen').then((m) => m.AccountScreen));
-export const AddressesScreen = screenChunk(() => import('../addresses/addresses_screen').then((m) => m.AddressesScreen));
-export const ServicesAllScreeen = screenChunk(() => import('../services/services_all_screen').then((m) => m.ServicesAllScreeen));
-export const ServiceDetailScreen = screenChunk(() =>
-  import('../service_detail/service_detail_screen').then((m) => m.ServiceDetailScreen),
-);
-export const MyPaymentMethodsScreen = screenChunk(() =>
-  import('../payment_methods/payment_methods_screen').then((m) => m.MyPaymentMethodsScreen),
-);
-export const FaqsScreen = screenChunk(() => import('../faqs/faqs_screen').then((m) => m.FaqsScreen));
-export const SupportScreen = screenChunk(() => import('../support/support_screen').then((m) => m.SupportScreen));
-export const HistoryDetailScreen = screenChunk(() => import('../history/history_detail_screen').then((m) => m.HistoryDetailScreen));
-export const EvidenceScreen = screenChunk(() => import('../history/evidence_screen').then((m) => m.EvidenceScreen));
-
 // Placing an order, new or again: one chunk, since these screens share most of their widgets.
 const loadOrderScreens = () => import('../stationary_gas_order/order_screens');
-export const OrderBaseScreen = screenChunk(() => loadOrderScreens().then((m) => m.OrderBaseScreen));
-export const SearchingMeliveryManScreen = screenChunk(() => loadOrderScreens().then((m) => m.SearchingMeliveryManScreen));
-export const ReOrderBaseScreen = screenChunk(() => loadOrderScreens().then((m) => m.ReOrderBaseScreen));
+
+/** The screen of each route after the splash, drawn from its chunk. */
+export const routeChunks = {
+  login: screenChunk(() => import('../login/login_screen').then((m) => m.LoginScreen)),
+  base: screenChunk(() => import('../base/base_screen').then((m) => m.BaseScreen)),
+  'validate-sms': screenChunk(() => import('../login/validate_sms_screen').then((m) => m.ValidateSmsScreen)),
+  register: screenChunk(() => import('../register/register_screen').then((m) => m.RegisterScreen)),
+  account: screenChunk(() => import('../account/account_screen').then((m) => m.AccountScreen)),
+  addresses: screenChunk(() => import('../addresses/addresses_screen').then((m) => m.AddressesScreen)),
+  services: screenChunk(() => import('../services/services_all_screen').then((m) => m.ServicesAllScreeen)),
+  'service-detail': screenChunk(() => import('../service_detail/service_detail_screen').then((m) => m.ServiceDetailScreen)),
+  'payment-methods': screenChunk(() => import('../payment_methods/payment_methods_screen').then((m) => m.MyPaymentMethodsScreen)),
+  faqs: screenChunk(() => import('../faqs/faqs_screen').then((m) => m.FaqsScreen)),
+  support: screenChunk(() => import('../support/support_screen').then((m) => m.SupportScreen)),
+  'history-detail': screenChunk(() => import('../history/history_detail_screen').then((m) => m.HistoryDetailScreen)),
+  evidence: screenChunk(() => import('../history/evidence_screen').then((m) => m.EvidenceScreen)),
+  'order-base': screenChunk(() => loadOrderScreens().then((m) => m.OrderBaseScreen)),
+  'searching-melivery-man': screenChunk(() => loadOrderScreens().then((m) => m.SearchingMeliveryManScreen)),
+  're-order-base': screenChunk(() => loadOrderScreens().then((m) => m.ReOrderBaseScreen)),
+} satisfies { readonly [K in Exclude<RouteName, 'splash'>]: { preload(): void } };
 
 export function preloadScreenAfterSplash(signedIn: boolean): void {
-  (signedIn ? BaseScreen : LoginScreen).preload();
+  (signedIn ? routeChunks.base : routeChunks.login).preload();
 }
-
-const chunkOfRoute: { readonly [K in RouteName]?: { preload(): void } } = {
-  login: LoginScreen,
-  base: BaseScreen,
-  'validate-sms': ValidateSmsScreen,
-  register: RegisterScreen,
-  account: AccountScreen,
-  addresses: AddressesScreen,
-  services: ServicesAllScreeen,
-  'service-detail': ServiceDetailScreen,
-  'payment-methods': MyPaymentMethodsScreen,
-  faqs: FaqsScreen,
-  support: SupportScreen,
-  'history-detail': HistoryDetailScreen,
-  evidence: EvidenceScreen,
-  'order-base': OrderBaseScreen,
-  'searching-melivery-man': SearchingMeliveryManScreen,
-  're-order-base': ReOrderBaseScreen,
-};
 
 /**
  * A page opened at a screen's address (a reload on the web) asks for that screen's chunk while
  * the app starts, rather than once the navigator draws it.
  */
 export function preloadScreenAt(path: string | null): void {
-  const name = (Object.keys(ROUTE_PATHS) as RouteName[]).find((route) => ROUTE_PATHS[route] === path);
-  if (name !== undefined) chunkOfRoute[name]?.preload();
+  const name = ROUTE_NAMES.find((route) => ROUTE_PATHS[route] === path);
+  if (name !== undefined && name !== 'splash') routeChunks[name].preload();
 }

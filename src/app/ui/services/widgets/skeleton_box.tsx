@@ -27,17 +27,16 @@ const webPulse = StyleSheet.create({
   } as ViewStyle,
 }).pulse;
 
-export function SkeletonBox(props: SkeletonBoxProps) {
-  return Platform.OS === 'web' ? <WebSkeletonBox {...props} /> : <DeviceSkeletonBox {...props} />;
-}
-
-function WebSkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
-  return (
-    <View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" style={[styles.box, webPulse, { width, height, borderRadius }, style]} />
+export function SkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
+  const box = [styles.box, { width, height, borderRadius }, style];
+  return Platform.OS === 'web' ? (
+    <View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" style={[box, webPulse]} />
+  ) : (
+    <DeviceSkeletonBox testID={testID} style={box} />
   );
 }
 
-function DeviceSkeletonBox({ width = '100%', height, borderRadius = 6, style, testID }: SkeletonBoxProps) {
+function DeviceSkeletonBox({ style, testID }: { readonly style: StyleProp<ViewStyle>; readonly testID?: string }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -49,14 +48,7 @@ function DeviceSkeletonBox({ width = '100%', height, borderRadius = 6, style, te
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return (
-    <Animated.View
-      testID={testID}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.box, { width, height, borderRadius, opacity }, style]}
-    />
-  );
+  return <Animated.View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" style={[style, { opacity }]} />;
 }
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#E3E9EE' } });
