@@ -7,6 +7,7 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
 import { CustomLink } from '../../../common/widgets/custom_link';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
+import { TooManyRequestsException } from '../../../domain/exceptions/too_many_requests_exception';
 import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
 import { listenToBackButton } from '../../../platform/system/back_button';
 import { S } from '../../generated/l10n';
@@ -20,6 +21,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';
+import { LoginTexts } from './login_texts';
 import { disableButtonProvider } from './providers/disable_button_provider';
 import { validateSmsFormProvider } from './providers/login_form_provider';
 import { CodeImputs } from './widgets/code_imputs';
@@ -44,7 +46,7 @@ export function ValidateSmsScreen({ validateSmsModel }: ValidateSmsScreenProps) 
 
   useListen(resendSmsProvider, (_, next) => {
     next.whenOrNull({
-      error: (error) => void CustomDialog.showDialogAsync({ title: error.message, message: error.message }),
+      error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
 
@@ -95,7 +97,14 @@ function useRefuseBack(refuse: boolean): void {
 function onCodeAnswer(next: DataState<unknown>): void {
   next.whenOrNull({
     data: () => go('base'),
-    error: () => void CustomDialog.showDialogAsync({ title: S.current.incorrectCode, message: S.current.pleaseTryToEnterTheCodeAgain }),
+    error: (error) => {
+      // Too many wrong codes lock the phone for a while: even the right one is refused until then.
+      if (error instanceof TooManyRequestsException) {
+        void CustomDialog.showDialogAsync({ title: LoginTexts.phoneLocked(error.retryAfterSeconds), message: error.message });
+        return;
+      }
+      void CustomDialog.showDialogAsync({ title: S.current.incorrectCode, message: S.current.pleaseTryToEnterTheCodeAgain });
+    },
   });
 }
 

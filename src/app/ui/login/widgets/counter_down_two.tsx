@@ -2,15 +2,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { TooManyRequestsException } from '../../../../domain/exceptions/too_many_requests_exception';
 import { useHolder, useListen, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
 import { resendSmsProvider } from '../../../providers/resend_sms_provider';
+import { LoginTexts } from '../login_texts';
 import { disableButtonProvider } from '../providers/disable_button_provider';
 
 export const RESEND_WAIT_SECONDS = 60;
 export const RESEND_RETRY_SECONDS = 5;
 
-/** The wait before the next code: 60 s after a code was sent, 5 s after a failed request. */
+/**
+ * The wait before the next code: 60 s after a code was sent; after a refusal, as long as the
+ * backend asked to wait (so the next tap is not refused again); 5 s after another failure.
+ */
 export function CounterDownTwo() {
   const state = useWatch(resendSmsProvider);
   // Every answer starts a fresh count from its full value.
@@ -22,7 +26,8 @@ export function CounterDownTwo() {
   });
   const seconds = state.maybeWhen({
     data: () => RESEND_WAIT_SECONDS,
-    error: () => RESEND_RETRY_SECONDS,
+    error: (error) =>
+      error instanceof TooManyRequestsException && error.retryAfterSeconds !== null ? error.retryAfterSeconds : RESEND_RETRY_SECONDS,
     orElse: () => null,
   });
   if (seconds === null) return null;
@@ -48,7 +53,7 @@ function CountDown({ seconds }: { seconds: number }) {
   if (remaining < 1) return null;
   return (
     <Text style={styles.text} accessibilityLiveRegion="polite">
-      {S.current.secondsLeft(remaining)}
+      {LoginTexts.timeLeft(remaining)}
     </Text>
   );
 }
