@@ -232,3 +232,77 @@ describe('sign-in', () => {
     }
   });
 });
+
+describe('sign-in under the sending limits', () => {
+  let harness: Harness;
+  before(async () => {
+    // One code a minute per phone, as the stand-in sends them outside the tests.
+    harness = await startHarness({ VELMORA_SMS_INTERVAL_MS: '60000', VELMORA_SMS_PER_HOUR: '5' });
+  });
+  after(async () => {
+    await harness.close();
+  });
+  beforeEach(async () => {
+    await harness.dev('POST', '/reset');
+  });
+
+  async function openCodeScreen(): Promise<Page> {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    await page.getByTestId('code-box-0').waitFor();
+    return page;
+  }
+
+  it("shows a refused resend's message once and keeps the link off for as long as the backend asked", async () => {
+    const page = await openCodeScreen();
+    const link = page.getByRole('link', { name: RESEND });
+    await link.click();
+    const message = page.getByText(/^Ya te enviamos un código\. Espera \d+ segundos para pedir otro\.$/);
+    await message.waitFor();
+    assert.equal(await message.count(), 1, 'the message is not also the title');
+    await page.getByText('¡Error!').waitFor();
+    await expectAccessible(page, 'refused resend dialog');
+    const asked = Number(/Espera (\d+) segundos/.exec((await message.textContent()) ?? '')?.[1]);
+    assert.ok(asked > 50, `the backend asks for most of a minute: ${asked}`);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+
+    // The count starts from the backend's wait, not from 5.
+    const countdown = page.getByText(COUNTDOWN);
+    await countdown.waitFor();
+    const left = Number(/\d+/.exec((await countdown.textContent()) ?? '')?.[0]);
+    assert.ok(left > 45 && left <= asked, `counting down from ${asked}: ${left}`);
+    assert.equal(await link.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'code screen waiting after a refusal');
+  });
+
+  it('says that the phone is locked after too many wrong codes, even when the right code is typed then', async () => {
+    const page = await openCodeScreen();
+    await typeCode(page, '54321');
+    const next = page.getByRole('button', { name: 'SIGUIENTE' });
+    for (let wrong = 1; wrong < 5; wrong += 1) {
+      await next.click();
+      await page.getByText('Código incorrecto').waitFor();
+      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await page.getByText('Código incorrecto').waitFor({ state: 'detached' });
+    }
+    const lockedText = 'Ingresaste un código incorrecto demasiadas veces. Intenta de nuevo en 15 minutos.';
+    await next.click();
+    await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
+    await page.getByText(lockedText).waitFor();
+    assert.equal(await page.getByText('Código incorrecto').count(), 0);
+    await expectAccessible(page, 'locked phone dialog');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+
+    // The right code during the lock: still the lock, not a wrong code.
+    for (const [index, digit] of SMS_CODE.split('').entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+    assert.deepEqual(await codeBoxes(page), SMS_CODE.split(''));
+    await next.click();
+    await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
+    await page.getByText(lockedText).waitFor();
+    assert.equal(await page.getByText('Código incorrecto').count(), 0);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    assert.match(new URL(page.url()).pathname, /\/validate-sms$/);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
+  });
+});
