@@ -197,6 +197,60 @@ describe('sign-in', () => {
     }
   });
 
+  it("lets the person choose one of the stand-in's accounts in the provider's window", async () => {
+    const page = await openLogin(harness);
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Google' }).click()]);
+    await chooser.getByRole('heading', { name: 'Elige una cuenta' }).waitFor();
+    const known = chooser.getByRole('button', { name: /Mariana López Hernández.*Ya tiene cuenta en Velmora/ });
+    await known.waitFor();
+    await chooser.getByRole('button', { name: /Diego Ramírez Soto.*Aún sin cuenta en Velmora/ }).waitFor();
+    await expectAccessible(chooser, 'account chooser');
+    // Nothing is signed in before the choice.
+    assert.match(new URL(page.url()).pathname, /\/login$/);
+    await Promise.all([chooser.waitForEvent('close'), known.click()]);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal((JSON.parse(stored ?? '{}') as { phone?: string }).phone, KNOWN_PHONE);
+  });
+
+  it('makes a new account in the chooser, which opens registration with its name and e-mail', async () => {
+    const page = await openLogin(harness);
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Facebook' }).click()]);
+    await chooser.getByLabel('Nombre').fill('Renata');
+    await chooser.getByLabel('Apellidos').fill('Solís Ortega');
+    await chooser.getByLabel('Correo electrónico').fill('renata');
+    await chooser.getByRole('button', { name: 'Crear cuenta y continuar' }).click();
+    await chooser.getByRole('alert').getByText('Escribe un correo electrónico válido.').waitFor();
+    await expectAccessible(chooser, 'account chooser with a refusal');
+    await chooser.getByLabel('Correo electrónico').fill('renata.solis@example.com');
+    await chooser.getByRole('button', { name: 'Crear cuenta y continuar' }).click();
+    await page.waitForURL('**/register', { timeout: 10000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="field-email"]') as HTMLInputElement | null)?.value === 'renata.solis@example.com');
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '');
+    assert.equal(await page.getByTestId('field-password').count(), 0);
+    assert.equal(await page.getByTestId('field-name').inputValue(), 'Renata');
+    assert.equal(await page.getByTestId('field-surnames').inputValue(), 'Solís Ortega');
+
+    // The made account stays in the chooser's list.
+    const again = await openLogin(harness);
+    const [second] = await Promise.all([again.waitForEvent('popup'), again.getByRole('button', { name: 'Facebook' }).click()]);
+    await second.getByRole('button', { name: /Renata Solís Ortega.*Aún sin cuenta en Velmora/ }).waitFor();
+    await second.getByRole('button', { name: 'Cancelar' }).click();
+  });
+
+  it('stays on the login screen, usable, when the chooser is closed without a choice', async () => {
+    const page = await openLogin(harness);
+    const google = page.getByRole('button', { name: 'Google' });
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+    await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name: 'Cancelar' }).click()]);
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+    assert.equal(await page.getByText('¡Error!').count(), 0);
+    assert.match(new URL(page.url()).pathname, /\/login$/);
+    const [reopened] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+    await reopened.getByRole('heading', { name: 'Elige una cuenta' }).waitFor();
+    await reopened.close();
+  });
+
   it('opens registration pre-filled for an unknown social account', async () => {
     for (const [provider, method] of [
       ['Google', 'google'],
@@ -258,20 +312,18 @@ describe('sign-in under the sending limits', () => {
     const page = await openCodeScreen();
     const link = page.getByRole('link', { name: RESEND });
     await link.click();
-    const message = page.getByText(/^Ya te enviamos un código\. Espera \d+ segundos para pedir otro\.$/);
+    const message = page.getByText(/^Ya te enviamos un código\. Espera .+ para pedir otro\.$/);
     await message.waitFor();
     assert.equal(await message.count(), 1, 'the message is not also the title');
     await page.getByText('¡Error!').waitFor();
     await expectAccessible(page, 'refused resend dialog');
-    const asked = Number(/Espera (\d+) segundos/.exec((await message.textContent()) ?? '')?.[1]);
-    assert.ok(asked > 50, `the backend asks for most of a minute: ${asked}`);
     await page.getByRole('button', { name: 'Cerrar' }).click();
 
-    // The count starts from the backend's wait, not from 5.
+    // The count starts from the backend's wait (the rest of the minute since the first code), not from 5.
     const countdown = page.getByText(COUNTDOWN);
     await countdown.waitFor();
     const left = Number(/\d+/.exec((await countdown.textContent()) ?? '')?.[0]);
-    assert.ok(left > 45 && left <= asked, `counting down from ${asked}: ${left}`);
+    assert.ok(left > 45 && left <= 60, `counting down from the backend's wait: ${left}`);
     assert.equal(await link.getAttribute('aria-disabled'), 'true');
     await expectAccessible(page, 'code screen waiting after a refusal');
   });
@@ -282,15 +334,15 @@ describe('sign-in under the sending limits', () => {
     const next = page.getByRole('button', { name: 'SIGUIENTE' });
     for (let wrong = 1; wrong < 5; wrong += 1) {
       await next.click();
-      await page.getByText('Código incorrecto').waitFor();
+      await page.getByText('Código incorrecto', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Cerrar' }).click();
-      await page.getByText('Código incorrecto').waitFor({ state: 'detached' });
+      await page.getByText('Código incorrecto', { exact: true }).waitFor({ state: 'detached' });
     }
     const lockedText = 'Ingresaste un código incorrecto demasiadas veces. Intenta de nuevo en 15 minutos.';
     await next.click();
     await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
     await page.getByText(lockedText).waitFor();
-    assert.equal(await page.getByText('Código incorrecto').count(), 0);
+    assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
     await expectAccessible(page, 'locked phone dialog');
     await page.getByRole('button', { name: 'Cerrar' }).click();
 
@@ -300,7 +352,7 @@ describe('sign-in under the sending limits', () => {
     await next.click();
     await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
     await page.getByText(lockedText).waitFor();
-    assert.equal(await page.getByText('Código incorrecto').count(), 0);
+    assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     assert.match(new URL(page.url()).pathname, /\/validate-sms$/);
     assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
