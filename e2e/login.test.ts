@@ -340,7 +340,7 @@ describe('sign-in under the sending limits', () => {
     }
     const lockedText = 'Ingresaste un código incorrecto demasiadas veces. Intenta de nuevo en 15 minutos.';
     await next.click();
-    await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
+    await page.getByText('Número bloqueado por 15 minutos').waitFor();
     await page.getByText(lockedText).waitFor();
     assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
     await expectAccessible(page, 'locked phone dialog');
@@ -350,7 +350,7 @@ describe('sign-in under the sending limits', () => {
     for (const [index, digit] of SMS_CODE.split('').entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
     assert.deepEqual(await codeBoxes(page), SMS_CODE.split(''));
     await next.click();
-    await page.getByText('Tu número está bloqueado por 15 minutos').waitFor();
+    await page.getByText('Número bloqueado por 15 minutos').waitFor();
     await page.getByText(lockedText).waitFor();
     assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Cerrar' }).click();

@@ -10,7 +10,7 @@ export function waitText(seconds: number): string {
 export const LoginTexts = {
   /** Title of the dialog shown when the backend locked the phone after too many wrong codes. */
   phoneLocked: (seconds: number | null): string =>
-    seconds === null ? 'Tu número está bloqueado por ahora' : `Tu número está bloqueado por ${waitText(seconds)}`,
+    seconds === null ? 'Número bloqueado por ahora' : `Número bloqueado por ${waitText(seconds)}`,
   /** The wait before the next code: seconds up to a minute and a half, then whole minutes. */
   timeLeft: (seconds: number): string => (seconds <= 90 ? S.current.secondsLeft(seconds) : `Faltan ${waitText(seconds)}`),
 } as const;

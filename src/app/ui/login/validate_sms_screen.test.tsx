@@ -145,7 +145,7 @@ describe('refusals of the backend', () => {
     async (accessType) => {
       await renderScreen(refusingBackend(new TooManyRequestsException(LOCKED, 900)), accessType);
       await sendCode('24680');
-      await screen.findByText('Tu número está bloqueado por 15 minutos');
+      await screen.findByText('Número bloqueado por 15 minutos');
       screen.getByText(LOCKED);
       expect(screen.queryByText(S.current.incorrectCode)).toBeNull();
       // The boxes keep the code and the button works again.
@@ -157,7 +157,7 @@ describe('refusals of the backend', () => {
   it('a lock without a stated wait still says the phone is locked', async () => {
     await renderScreen(refusingBackend(new TooManyRequestsException(LOCKED, null)));
     await sendCode('24680');
-    await screen.findByText('Tu número está bloqueado por ahora');
+    await screen.findByText('Número bloqueado por ahora');
   });
 
   it('a wrong code is still "Código incorrecto"', async () => {
