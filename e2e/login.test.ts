@@ -345,6 +345,10 @@ describe('sign-in under the sending limits', () => {
     assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
     await expectAccessible(page, 'locked phone dialog');
     await page.getByRole('button', { name: 'Cerrar' }).click();
+    // No new code during the lock: the resend link waits it out.
+    await page.getByText(/^Faltan 1[45] minutos$/).waitFor();
+    assert.equal(await page.getByRole('link', { name: RESEND }).getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'code screen during the lock');
 
     // The right code during the lock: still the lock, not a wrong code.
     for (const [index, digit] of SMS_CODE.split('').entries()) await page.getByTestId(`code-box-${index}`).fill(digit);

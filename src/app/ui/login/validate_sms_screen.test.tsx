@@ -151,6 +151,9 @@ describe('refusals of the backend', () => {
       // The boxes keep the code and the button works again.
       expect(box(4).props.value).toBe('0');
       expect(screen.getByRole('button', { name: S.current.after })).not.toBeDisabled();
+      // No new code is sent during the lock either: the resend link waits it out.
+      screen.getByText('Faltan 15 minutos');
+      expect(screen.getByRole('link', { name: S.current.resendCode })).toBeDisabled();
     },
   );
 
@@ -158,6 +161,9 @@ describe('refusals of the backend', () => {
     await renderScreen(refusingBackend(new TooManyRequestsException(LOCKED, null)));
     await sendCode('24680');
     await screen.findByText('Número bloqueado por ahora');
+    // With no wait stated, the link is left to the backend's answer.
+    expect(screen.queryByText(/Faltan/)).toBeNull();
+    expect(screen.getByRole('link', { name: S.current.resendCode })).not.toBeDisabled();
   });
 
   it('a wrong code is still "Código incorrecto"', async () => {
