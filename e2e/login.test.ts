@@ -197,6 +197,60 @@ describe('sign-in', () => {
     }
   });
 
+  it("lets the person choose one of the stand-in's accounts in the provider's window", async () => {
+    const page = await openLogin(harness);
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Google' }).click()]);
+    await chooser.getByRole('heading', { name: 'Elige una cuenta' }).waitFor();
+    const known = chooser.getByRole('button', { name: /Mariana López Hernández.*Ya tiene cuenta en Velmora/ });
+    await known.waitFor();
+    await chooser.getByRole('button', { name: /Diego Ramírez Soto.*Aún sin cuenta en Velmora/ }).waitFor();
+    await expectAccessible(chooser, 'account chooser');
+    // Nothing is signed in before the choice.
+    assert.match(new URL(page.url()).pathname, /\/login$/);
+    await Promise.all([chooser.waitForEvent('close'), known.click()]);
+    await page.waitForURL('**/base', { timeout: 10000 });
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+    assert.equal((JSON.parse(stored ?? '{}') as { phone?: string }).phone, KNOWN_PHONE);
+  });
+
+  it('makes a new account in the chooser, which opens registration with its name and e-mail', async () => {
+    const page = await openLogin(harness);
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Facebook' }).click()]);
+    await chooser.getByLabel('Nombre').fill('Renata');
+    await chooser.getByLabel('Apellidos').fill('Solís Ortega');
+    await chooser.getByLabel('Correo electrónico').fill('renata');
+    await chooser.getByRole('button', { name: 'Crear cuenta y continuar' }).click();
+    await chooser.getByRole('alert').getByText('Escribe un correo electrónico válido.').waitFor();
+    await expectAccessible(chooser, 'account chooser with a refusal');
+    await chooser.getByLabel('Correo electrónico').fill('renata.solis@example.com');
+    await chooser.getByRole('button', { name: 'Crear cuenta y continuar' }).click();
+    await page.waitForURL('**/register', { timeout: 10000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="field-email"]') as HTMLInputElement | null)?.value === 'renata.solis@example.com');
+    assert.equal(await page.getByTestId('field-phone').inputValue(), '');
+    assert.equal(await page.getByTestId('field-password').count(), 0);
+    assert.equal(await page.getByTestId('field-name').inputValue(), 'Renata');
+    assert.equal(await page.getByTestId('field-surnames').inputValue(), 'Solís Ortega');
+
+    // The made account stays in the chooser's list.
+    const again = await openLogin(harness);
+    const [second] = await Promise.all([again.waitForEvent('popup'), again.getByRole('button', { name: 'Facebook' }).click()]);
+    await second.getByRole('button', { name: /Renata Solís Ortega.*Aún sin cuenta en Velmora/ }).waitFor();
+    await second.getByRole('button', { name: 'Cancelar' }).click();
+  });
+
+  it('stays on the login screen, usable, when the chooser is closed without a choice', async () => {
+    const page = await openLogin(harness);
+    const google = page.getByRole('button', { name: 'Google' });
+    const [chooser] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+    await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name: 'Cancelar' }).click()]);
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
+    assert.equal(await page.getByText('¡Error!').count(), 0);
+    assert.match(new URL(page.url()).pathname, /\/login$/);
+    const [reopened] = await Promise.all([page.waitForEvent('popup'), google.click()]);
+    await reopened.getByRole('heading', { name: 'Elige una cuenta' }).waitFor();
+    await reopened.close();
+  });
+
   it('opens registration pre-filled for an unknown social account', async () => {
     for (const [provider, method] of [
       ['Google', 'google'],
@@ -230,5 +284,81 @@ describe('sign-in', () => {
       assert.ok(!(await seen()).includes(token), `${provider} after back and forward: ${await seen()}`);
       assert.ok(!page.url().includes('extra'), page.url());
     }
+  });
+});
+
+describe('sign-in under the sending limits', () => {
+  let harness: Harness;
+  before(async () => {
+    // One code a minute per phone, as the stand-in sends them outside the tests.
+    harness = await startHarness({ VELMORA_SMS_INTERVAL_MS: '60000', VELMORA_SMS_PER_HOUR: '5' });
+  });
+  after(async () => {
+    await harness.close();
+  });
+  beforeEach(async () => {
+    await harness.dev('POST', '/reset');
+  });
+
+  async function openCodeScreen(): Promise<Page> {
+    const page = await openLogin(harness);
+    await askForCode(page, KNOWN_PHONE);
+    await page.waitForURL('**/validate-sms**');
+    await page.getByTestId('code-box-0').waitFor();
+    return page;
+  }
+
+  it("shows a refused resend's message once and keeps the link off for as long as the backend asked", async () => {
+    const page = await openCodeScreen();
+    const link = page.getByRole('link', { name: RESEND });
+    await link.click();
+    const message = page.getByText(/^Ya te enviamos un código\. Espera .+ para pedir otro\.$/);
+    await message.waitFor();
+    assert.equal(await message.count(), 1, 'the message is not also the title');
+    await page.getByText('¡Error!').waitFor();
+    await expectAccessible(page, 'refused resend dialog');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+
+    // The count starts from the backend's wait (the rest of the minute since the first code), not from 5.
+    const countdown = page.getByText(COUNTDOWN);
+    await countdown.waitFor();
+    const left = Number(/\d+/.exec((await countdown.textContent()) ?? '')?.[0]);
+    assert.ok(left > 45 && left <= 60, `counting down from the backend's wait: ${left}`);
+    assert.equal(await link.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'code screen waiting after a refusal');
+  });
+
+  it('says that the phone is locked after too many wrong codes, even when the right code is typed then', async () => {
+    const page = await openCodeScreen();
+    await typeCode(page, '54321');
+    const next = page.getByRole('button', { name: 'SIGUIENTE' });
+    for (let wrong = 1; wrong < 5; wrong += 1) {
+      await next.click();
+      await page.getByText('Código incorrecto', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await page.getByText('Código incorrecto', { exact: true }).waitFor({ state: 'detached' });
+    }
+    const lockedText = 'Ingresaste un código incorrecto demasiadas veces. Intenta de nuevo en 15 minutos.';
+    await next.click();
+    await page.getByText('Número bloqueado por 15 minutos').waitFor();
+    await page.getByText(lockedText).waitFor();
+    assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
+    await expectAccessible(page, 'locked phone dialog');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    // No new code during the lock: the resend link waits it out.
+    await page.getByText(/^Faltan 1[45] minutos$/).waitFor();
+    assert.equal(await page.getByRole('link', { name: RESEND }).getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'code screen during the lock');
+
+    // The right code during the lock: still the lock, not a wrong code.
+    for (const [index, digit] of SMS_CODE.split('').entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+    assert.deepEqual(await codeBoxes(page), SMS_CODE.split(''));
+    await next.click();
+    await page.getByText('Número bloqueado por 15 minutos').waitFor();
+    await page.getByText(lockedText).waitFor();
+    assert.equal(await page.getByText('Código incorrecto', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    assert.match(new URL(page.url()).pathname, /\/validate-sms$/);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY), null);
   });
 });

@@ -12,8 +12,11 @@ import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports into `outputDir` (dist/ unless told otherwise); gives the exit status. */
-export function exportWeb(outputDir = path.join(root, 'dist')) {
+/**
+ * Exports into `outputDir` (dist/ unless told otherwise); gives the exit status. `quiet` keeps
+ * Expo's report (every asset and bundle) to itself and shows it only when the build fails.
+ */
+export function exportWeb(outputDir = path.join(root, 'dist'), { quiet = false } = {}) {
   const require = createRequire(path.join(root, 'package.json'));
   const playerDir = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
   mkdirSync(path.join(root, 'public', 'vendor'), { recursive: true });
@@ -22,10 +25,15 @@ export function exportWeb(outputDir = path.join(root, 'dist')) {
   copyFileSync(path.join(leafletDir, 'dist', 'leaflet.css'), path.join(root, 'public', 'vendor', 'leaflet.css'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (build.status !== 0) return build.status ?? 1;
+  if (build.status !== 0) {
+    if (quiet) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error ? `${build.error.message}\n` : ''}`);
+    return build.status ?? 1;
+  }
   precompress(outputDir);
   return 0;
 }

@@ -2,6 +2,7 @@ import type { Database } from './platform/sqlite.ts';
 import type { Settings } from './settings.ts';
 import { AddressStore } from './store/addresses.ts';
 import { CatalogueStore } from './store/catalogue.ts';
+import { DevSocialAccountStore } from './store/dev_social_accounts.ts';
 import { DeviceStore } from './store/devices.ts';
 import { OrderStore } from './store/orders.ts';
 import { SessionStore } from './store/sessions.ts';
@@ -26,6 +27,7 @@ export interface AppContext {
   smsSends: SmsSendStore;
   signups: SignupStore;
   socialTokens: SocialTokenStore;
+  devSocialAccounts: DevSocialAccountStore;
   addresses: AddressStore;
   catalogue: CatalogueStore;
   orders: OrderStore;
@@ -47,6 +49,7 @@ export function createContext(settings: Settings, db: Database): AppContext {
     smsSends: new SmsSendStore(db),
     signups: new SignupStore(db),
     socialTokens: new SocialTokenStore(db),
+    devSocialAccounts: new DevSocialAccountStore(db),
     addresses: new AddressStore(db),
     catalogue: new CatalogueStore(db),
     orders: new OrderStore(db),

@@ -34,6 +34,8 @@ export async function startBackend(settings: Settings): Promise<RunningBackend> 
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'X-User-Authorization', 'Content-Type'],
+    // The web app reads how long a refusal asks it to wait.
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
   await installMultipartForms(app, bodyLimit);

@@ -70,6 +70,17 @@ describe('sending limits of the SMS codes', () => {
     }, { ...LIMITS, clock: clock.read });
   });
 
+  it('lets the web app read the wait of a refusal', () => withBackend(async (client) => {
+    const origin = { origin: 'http://127.0.0.1:8080' };
+    await client.call('POST', '/sms', { token: APP_TOKEN, json: { phone: DEMO_PHONE }, headers: origin });
+    const refused = await client.call('POST', '/sms', { token: APP_TOKEN, json: { phone: DEMO_PHONE }, headers: origin });
+    assert.equal(refused.status, 429);
+    assert.equal(refused.headers.get('access-control-allow-origin'), origin.origin);
+    // A browser hides every header of a cross-origin answer that is not listed here.
+    assert.match(refused.headers.get('access-control-expose-headers') ?? '', /(^|,\s*)Retry-After(,|$)/i);
+    assert.equal(refused.headers.get('retry-after'), '60');
+  }, LIMITS));
+
   it('starts over after "/dev/reset"', () => withBackend(async (client) => {
     assert.equal((await askCode(client, DEMO_PHONE)).status, 200);
     assert.equal((await askCode(client, DEMO_PHONE)).status, 429);

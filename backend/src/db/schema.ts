@@ -10,6 +10,9 @@ const TABLES = [
      PRIMARY KEY (provider, subject))`,
   `CREATE TABLE IF NOT EXISTS social_tokens (
      token_hash TEXT PRIMARY KEY, provider TEXT NOT NULL, subject TEXT NOT NULL, expires_at INTEGER)`,
+  `CREATE TABLE IF NOT EXISTS dev_social_accounts (
+     provider TEXT NOT NULL, subject TEXT NOT NULL, given_name TEXT NOT NULL, family_name TEXT NOT NULL,
+     email TEXT NOT NULL, created_at INTEGER NOT NULL, PRIMARY KEY (provider, subject))`,
   `CREATE TABLE IF NOT EXISTS sessions (
      token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE, created_at INTEGER NOT NULL)`,
   `CREATE TABLE IF NOT EXISTS sms_codes (
@@ -61,7 +64,7 @@ const TABLES = [
 
 const DATA_TABLES = [
   'rating_answers', 'ratings', 'order_lines', 'orders', 'devices', 'sessions', 'social_links', 'addresses',
-  'pending_signups', 'sms_codes', 'sms_sends', 'sms_failures', 'social_tokens', 'users', 'products', 'schedule_slots',
+  'pending_signups', 'sms_codes', 'sms_sends', 'sms_failures', 'social_tokens', 'dev_social_accounts', 'users', 'products', 'schedule_slots',
   'causes', 'questions', 'push_devices', 'support_info', 'meta',
 ];
 

@@ -8,10 +8,9 @@ import { isUuid } from '../util/ids.ts';
 import { parseFault } from './faults.ts';
 import { imageSvg } from './images.ts';
 import type { PushMessage } from './push_hub.ts';
-import { isProvider, PROVIDERS, TEST_ACCOUNTS } from './social_accounts.ts';
+import { registerSocialRoutes } from './social_routes.ts';
 import { registerTileRoutes } from './tiles.ts';
 
-const SOCIAL_TOKEN_TTL_MS = 60 * 60 * 1000;
 const HEARTBEAT_MS = 25_000;
 
 function baseUrl(request: FastifyRequest): string {
@@ -130,29 +129,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext): void {
     return ctx.push.messagesFor(token);
   });
 
-  // Development social sign-in.
-  app.get('/dev/social/accounts', async () => Object.fromEntries(PROVIDERS.map((provider) => [provider,
-    TEST_ACCOUNTS[provider].map((a) => ({
-      account: a.account, name: `${a.givenName} ${a.familyName}`, email: a.email,
-      registered: ctx.users.bySocial(provider, a.subject) !== undefined,
-    }))])));
-
-  app.post('/dev/social/:provider', async (request) => {
-    const { provider } = request.params as { provider: string };
-    if (!isProvider(provider)) throw notFound('Ese proveedor no existe.');
-    const wanted = textOrUndefined(optionalJsonBody(request).account, 'account') ?? 'known';
-    const account = TEST_ACCOUNTS[provider].find((a) => a.account === wanted);
-    if (!account) throw badRequest('"account" debe ser "known" o "unknown".');
-    const token = ctx.socialTokens.issue(provider, account.subject, provider === 'apple' ? null : SOCIAL_TOKEN_TTL_MS);
-    const displayName = `${account.givenName} ${account.familyName}`;
-    const common = { method: provider, name: account.givenName, lastname: account.familyName, email: account.email, token };
-    if (provider === 'google') return { ...common, displayName, idToken: token };
-    if (provider === 'facebook') return { ...common, displayName, accessToken: token };
-    return {
-      ...common, userIdentifier: account.subject, givenName: account.givenName, familyName: account.familyName,
-      identityToken: ctx.socialTokens.issue('apple-identity', account.subject, SOCIAL_TOKEN_TTL_MS), authorizationCode: token,
-    };
-  });
+  registerSocialRoutes(app, ctx);
 
   app.get('/dev/sms/last', async (request) => {
     const phone = queryText(request, 'phone');

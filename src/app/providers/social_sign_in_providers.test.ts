@@ -49,7 +49,8 @@ beforeEach(() => {
   setSecureStore(new MemoryKeyValueStore());
   resetPreferencesForTesting();
   SharedPreferencesHelper.resetForTesting();
-  setDevSocialAccount(null);
+  // The chooser's window is a browser's; here the account is picked in advance.
+  setDevSocialAccount('known');
   container = new Container();
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);

@@ -5,11 +5,12 @@ import type { AxiosInstance } from 'axios';
 import { CustomException } from '../../domain/exceptions/custom_exception';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
+import { TooManyRequestsException } from '../../domain/exceptions/too_many_requests_exception';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import type { RecordingServer } from '../../../scripts/testing/recording_server';
 import { startRecordingServer } from '../../../scripts/testing/recording_server';
-import { AppError } from './app_error';
+import { AppError, retryAfterSeconds } from './app_error';
 import {
   CANCELLED_MESSAGE,
   NO_CONNECTION_MESSAGE,
@@ -80,6 +81,50 @@ describe('error responses', () => {
       data: undefined,
     });
     expect(AppError.processError(error)).toEqual(new UnknownException(SERVER_FAILED_MESSAGE, 0));
+  });
+});
+
+describe('refusals for now (429)', () => {
+  async function refusalWith(headers: Record<string, string>, body = '{"message":"Espera 58 segundos para pedir otro."}') {
+    server.respondWith((_request, response) => {
+      response.writeHead(429, { 'Content-Type': 'application/json', ...headers });
+      response.end(body);
+    });
+    try {
+      await client.post('/sms', { phone: '5512345678' });
+    } catch (error) {
+      return AppError.processError(error);
+    }
+    throw new Error('the request did not fail');
+  }
+
+  it("keeps the backend's message and the wait its Retry-After asks for", async () => {
+    const failure = await refusalWith({ 'Retry-After': '58' });
+    expect(failure).toBeInstanceOf(TooManyRequestsException);
+    // Still of the kind every other unlisted status has.
+    expect(failure).toBeInstanceOf(UnknownException);
+    expect(failure).toMatchObject({ message: 'Espera 58 segundos para pedir otro.', code: 429, retryAfterSeconds: 58 });
+  });
+
+  it('has no wait when the answer names none, and a plain message when the body has none', async () => {
+    const failure = await refusalWith({}, '<html>Too Many Requests</html>');
+    expect(failure).toMatchObject({ message: SERVER_FAILED_MESSAGE, code: 429, retryAfterSeconds: null });
+  });
+
+  const now = Date.parse('2026-03-04T10:00:00Z');
+  it.each([
+    ['whole seconds', '120', 120],
+    ['seconds with blanks', ' 7 ', 7],
+    ['an HTTP date', 'Wed, 04 Mar 2026 10:01:30 GMT', 90],
+    ['a date already past', 'Wed, 04 Mar 2026 09:59:00 GMT', null],
+    ['zero', '0', null],
+    ['a fraction', '1.5', null],
+    ['a negative number', '-5', null],
+    ['longer than a day', '90000', null],
+    ['text', 'pronto', null],
+    ['empty', '', null],
+  ])('reads a Retry-After of %s', (_case, header, seconds) => {
+    expect(retryAfterSeconds(header, now)).toBe(seconds);
   });
 });
 

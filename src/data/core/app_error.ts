@@ -1,8 +1,9 @@
-import { isAxiosError } from 'axios';
+import { AxiosHeaders, isAxiosError } from 'axios';
 
 import type { CustomException } from '../../domain/exceptions/custom_exception';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
+import { TooManyRequestsException } from '../../domain/exceptions/too_many_requests_exception';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import {
@@ -55,6 +56,28 @@ function kindForStatus(status: number): typeof ServerException | typeof Unauthor
   return UnknownException;
 }
 
+// A wait longer than a day is not one a user is asked to sit out; it is read as "not said".
+const LONGEST_WAIT_SECONDS = 24 * 60 * 60;
+
+/**
+ * The seconds of a `Retry-After` header: a whole number of seconds or an HTTP date. Null when
+ * the header is missing, unreadable, already past or longer than a day.
+ */
+export function retryAfterSeconds(value: unknown, now: number = Date.now()): number | null {
+  if (typeof value === 'number') return retryAfterSeconds(String(value), now);
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  const seconds = /^\d+$/.test(text) ? Number(text) : Math.ceil((Date.parse(text) - now) / 1000);
+  if (!Number.isFinite(seconds) || seconds < 1 || seconds > LONGEST_WAIT_SECONDS) return null;
+  return seconds;
+}
+
+function headerOf(headers: unknown, name: string): unknown {
+  if (headers instanceof AxiosHeaders) return headers.get(name);
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  return (headers as Record<string, unknown>)[name];
+}
+
 export const AppError = {
   /** Turns whatever a backend call failed with into the exception the screens show. */
   processError(error: unknown): CustomException {
@@ -70,6 +93,12 @@ export const AppError = {
       return new UnknownException(REQUEST_FAILED_MESSAGE, -1);
     }
     const status = typeof response.status === 'number' ? response.status : 0;
+    if (status === 429) {
+      return new TooManyRequestsException(
+        messageFromBody(response.data) ?? SERVER_FAILED_MESSAGE,
+        retryAfterSeconds(headerOf(response.headers, 'retry-after')),
+      );
+    }
     const Kind = kindForStatus(status);
     return new Kind(messageFromBody(response.data) ?? SERVER_FAILED_MESSAGE, status);
   },

@@ -6,6 +6,8 @@ export function createAppleSignIn(): SocialSignIn<AppleAuthorization> {
   return {
     signIn: async (): Promise<SignInOutcome<AppleAuthorization>> => {
       const answer = await devSignIn('apple');
+      // Closing the chooser is the person's own choice, as closing a provider's window is.
+      if (answer === null) return { status: 'cancelled' };
       return {
         status: 'success',
         value: {

@@ -1,4 +1,4 @@
-/** Which test account the development sign-in of the web build answers with. */
+/** A test account picked in advance for the web build's development sign-in (tests, scripted demos). */
 export type DevSocialAccount = 'known' | 'unknown';
 
 function fromAddress(): DevSocialAccount | null {
@@ -10,9 +10,12 @@ function fromAddress(): DevSocialAccount | null {
 
 let chosen: DevSocialAccount | null = null;
 
-/** The chosen account: set by `setDevSocialAccount`, else the address's "?socialAccount=", else "known". */
-export function getDevSocialAccount(): DevSocialAccount {
-  return chosen ?? fromAddress() ?? 'known';
+/**
+ * The account picked in advance: set by `setDevSocialAccount`, else the address's "?socialAccount=";
+ * null when none was, and the person chooses one in the stand-in's chooser.
+ */
+export function getDevSocialAccount(): DevSocialAccount | null {
+  return chosen ?? fromAddress();
 }
 
 export function setDevSocialAccount(account: DevSocialAccount | null): void {

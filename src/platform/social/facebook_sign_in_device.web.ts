@@ -6,6 +6,8 @@ export function createFacebookSignIn(): SocialSignIn<FacebookAccount> {
   return {
     signIn: async (): Promise<SignInOutcome<FacebookAccount>> => {
       const answer = await devSignIn('facebook');
+      // Closing the chooser is the person's own choice, as closing a provider's window is.
+      if (answer === null) return { status: 'cancelled' };
       return {
         status: 'success',
         value: {

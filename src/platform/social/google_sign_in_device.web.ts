@@ -6,6 +6,8 @@ export function createGoogleSignIn(): SocialSignIn<GoogleAccount> {
   return {
     signIn: async (): Promise<SignInOutcome<GoogleAccount>> => {
       const answer = await devSignIn('google');
+      // Closing the chooser is the person's own choice, as closing a provider's window is.
+      if (answer === null) return { status: 'cancelled' };
       return {
         status: 'success',
         value: {

@@ -3,8 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
+import { loginRepositoryProvider, registerRepositoryProvider } from '../../../data/provider_dependency';
+import type { CustomException } from '../../../domain/exceptions/custom_exception';
+import { TooManyRequestsException } from '../../../domain/exceptions/too_many_requests_exception';
+import { UnauthorizedException } from '../../../domain/exceptions/unauthorized_exception';
 import { UnknownException } from '../../../domain/exceptions/unknown_exception';
-import { Container, overrideWith } from '../../../platform/state/holder';
+import type { LoginRepository } from '../../../domain/repository/login_repository';
+import type { RegisterRepository } from '../../../domain/repository/register_repository';
+import { DeviceIdentifier, identifierProvider } from '../../providers/identifier_provider';
+import { Container, overrideWith, overrideWithValue } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { pressBackButton } from '../../../platform/system/testing/press_back_button';
 import { S } from '../../generated/l10n';
@@ -33,6 +42,7 @@ async function renderScreen(container = new Container(), accessType = AccessType
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
+      <OverlayHost closeLabel={S.current.close} />
     </ContainerScope>,
   );
   return container;
@@ -93,12 +103,84 @@ describe('code boxes', () => {
   });
 });
 
-/** A resend whose answer the test decides. */
+/** A resend whose answer the test decides: sent, or the failure given. */
 class FakeResend extends ResendSmsProvider {
-  answer(ok: boolean): Promise<void> {
-    return this.runForResult(() => (ok ? Promise.resolve(true) : Promise.reject(new UnknownException('Sin red', -1))));
+  answer(outcome: true | CustomException): Promise<void> {
+    return this.runForResult(() => (outcome === true ? Promise.resolve(true) : Promise.reject(outcome)));
   }
 }
+
+const LOCKED = 'Ingresaste un código incorrecto demasiadas veces. Intenta de nuevo en 15 minutos.';
+const WAIT = 'Ya te enviamos un código. Espera 58 segundos para pedir otro.';
+
+/** A backend that refuses every code and every new one with the given failures. */
+function refusingBackend(codeFailure: CustomException, sendFailure: CustomException = codeFailure) {
+  const login: LoginRepository = {
+    login: () => Promise.reject(sendFailure),
+    validateSms: () => Promise.reject(codeFailure),
+  };
+  const register: RegisterRepository = {
+    regiter: () => Promise.reject(sendFailure),
+    registerConfirm: () => Promise.reject(codeFailure),
+  };
+  return new Container([
+    overrideWithValue(loginRepositoryProvider, login),
+    overrideWithValue(registerRepositoryProvider, register),
+    overrideWithValue(identifierProvider, new DeviceIdentifier({ deviceId: () => Promise.resolve('device-1') })),
+  ]);
+}
+
+async function sendCode(code: string): Promise<void> {
+  for (const [index, digit] of code.split('').entries()) await fireEventAsync.changeText(box(index), digit);
+  await fireEventAsync.press(screen.getByRole('button', { name: S.current.after }));
+}
+
+describe('refusals of the backend', () => {
+  afterEach(async () => {
+    await act(async () => overlayStore.closeAll());
+  });
+
+  it.each([AccessType.login, AccessType.register])(
+    'in the %s flow, a phone locked after too many wrong codes says so and for how long, not "Código incorrecto"',
+    async (accessType) => {
+      await renderScreen(refusingBackend(new TooManyRequestsException(LOCKED, 900)), accessType);
+      await sendCode('24680');
+      await screen.findByText('Número bloqueado por 15 minutos');
+      screen.getByText(LOCKED);
+      expect(screen.queryByText(S.current.incorrectCode)).toBeNull();
+      // The boxes keep the code and the button works again.
+      expect(box(4).props.value).toBe('0');
+      expect(screen.getByRole('button', { name: S.current.after })).not.toBeDisabled();
+      // No new code is sent during the lock either: the resend link waits it out.
+      screen.getByText('Faltan 15 minutos');
+      expect(screen.getByRole('link', { name: S.current.resendCode })).toBeDisabled();
+    },
+  );
+
+  it('a lock without a stated wait still says the phone is locked', async () => {
+    await renderScreen(refusingBackend(new TooManyRequestsException(LOCKED, null)));
+    await sendCode('24680');
+    await screen.findByText('Número bloqueado por ahora');
+    // With no wait stated, the link is left to the backend's answer.
+    expect(screen.queryByText(/Faltan/)).toBeNull();
+    expect(screen.getByRole('link', { name: S.current.resendCode })).not.toBeDisabled();
+  });
+
+  it('a wrong code is still "Código incorrecto"', async () => {
+    await renderScreen(refusingBackend(new UnauthorizedException('El código es incorrecto.', 401)));
+    await sendCode('11111');
+    await screen.findByText(S.current.incorrectCode);
+    screen.getByText(S.current.pleaseTryToEnterTheCodeAgain);
+  });
+
+  it("a refused resend shows the backend's message once, under \"¡Error!\", and waits as long as it asked", async () => {
+    await renderScreen(refusingBackend(new UnauthorizedException('x', 401), new TooManyRequestsException(WAIT, 58)));
+    await fireEventAsync.press(screen.getByRole('link', { name: S.current.resendCode }));
+    await screen.findByText(S.current.error);
+    expect(screen.getAllByText(WAIT)).toHaveLength(1);
+    screen.getByText('Faltan 58 segundos');
+  });
+});
 
 describe("Android's back button on the code screen, its only route", () => {
   it.each<[AccessType, boolean]>([
@@ -133,13 +215,15 @@ describe('resend countdown', () => {
     return { resend, container };
   }
 
-  it.each<[string, boolean, number]>([
+  it.each<[string, true | CustomException, number]>([
     ['a sent code', true, 60],
-    ['a failed request', false, 5],
-  ])('after %s counts down to 1, then enables the link', async (_, ok, seconds) => {
+    ['a failed request', new UnknownException('Sin red', -1), 5],
+    ['a refusal asking for 58 s', new TooManyRequestsException(WAIT, 58), 58],
+    ['a refusal that names no wait', new TooManyRequestsException(WAIT, null), 5],
+  ])('after %s counts down to 1, then enables the link', async (_, outcome, seconds) => {
     const { resend, container } = await renderCountdown();
     expect(screen.queryByText(/Faltan/)).toBeNull();
-    await act(() => resend.answer(ok));
+    await act(() => resend.answer(outcome));
     screen.getByText(`Faltan ${seconds} segundos`);
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -164,7 +248,26 @@ describe('resend countdown', () => {
       jest.advanceTimersByTime(10000);
     });
     screen.getByText('Faltan 50 segundos');
-    await act(() => resend.answer(false));
+    await act(() => resend.answer(new UnknownException('Sin red', -1)));
     screen.getByText('Faltan 5 segundos');
+  });
+
+  it('counts a long wait in minutes, then in seconds for its last minute and a half', async () => {
+    const { resend, container } = await renderCountdown();
+    await act(() => resend.answer(new TooManyRequestsException(LOCKED, 900)));
+    screen.getByText('Faltan 15 minutos');
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    screen.getByText('Faltan 14 minutos');
+    await act(async () => {
+      jest.advanceTimersByTime(750_000);
+    });
+    screen.getByText('Faltan 90 segundos');
+    await act(async () => {
+      jest.advanceTimersByTime(90_000);
+    });
+    expect(screen.queryByText(/Faltan/)).toBeNull();
+    expect(container.read(disableButtonProvider).disabled).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
 import { CustomLink } from '../../../common/widgets/custom_link';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
+import { TooManyRequestsException } from '../../../domain/exceptions/too_many_requests_exception';
+import type { Container } from '../../../platform/state/holder';
 import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
 import { listenToBackButton } from '../../../platform/system/back_button';
 import { S } from '../../generated/l10n';
@@ -20,6 +22,8 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';
+import { LoginTexts } from './login_texts';
+import { codeLockProvider } from './providers/code_lock_provider';
 import { disableButtonProvider } from './providers/disable_button_provider';
 import { validateSmsFormProvider } from './providers/login_form_provider';
 import { CodeImputs } from './widgets/code_imputs';
@@ -40,11 +44,12 @@ export function ValidateSmsScreen({ validateSmsModel }: ValidateSmsScreenProps) 
   // Keeps the code boxes and the resend flag for as long as the screen is shown.
   useHolder(validateSmsFormProvider);
   useHolder(disableButtonProvider);
+  useHolder(codeLockProvider);
   useRefuseBack(isRegister);
 
   useListen(resendSmsProvider, (_, next) => {
     next.whenOrNull({
-      error: (error) => void CustomDialog.showDialogAsync({ title: error.message, message: error.message }),
+      error: (error) => void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message }),
     });
   });
 
@@ -92,17 +97,29 @@ function useRefuseBack(refuse: boolean): void {
   useFocusEffect(useCallback(() => (refuse ? listenToBackButton(() => true) : undefined), [refuse]));
 }
 
-function onCodeAnswer(next: DataState<unknown>): void {
+function onCodeAnswer(container: Container, next: DataState<unknown>): void {
   next.whenOrNull({
     data: () => go('base'),
-    error: () => void CustomDialog.showDialogAsync({ title: S.current.incorrectCode, message: S.current.pleaseTryToEnterTheCodeAgain }),
+    error: (error) => {
+      // Too many wrong codes lock the phone for a while: even the right one is refused until then,
+      // and so is a new code, so the resend link waits as long as the lock lasts.
+      if (error instanceof TooManyRequestsException) {
+        if (error.retryAfterSeconds !== null) {
+          container.read(disableButtonProvider).disabled = true;
+          container.read(codeLockProvider).lock(error.retryAfterSeconds);
+        }
+        void CustomDialog.showDialogAsync({ title: LoginTexts.phoneLocked(error.retryAfterSeconds), message: error.message });
+        return;
+      }
+      void CustomDialog.showDialogAsync({ title: S.current.incorrectCode, message: S.current.pleaseTryToEnterTheCodeAgain });
+    },
   });
 }
 
 function LoginCodeButton({ phone }: { phone: string }) {
   const container = useContainer();
   const state = useWatch(validateSmsProvider);
-  useListen(validateSmsProvider, (_, next) => onCodeAnswer(next));
+  useListen(validateSmsProvider, (_, next) => onCodeAnswer(container, next));
   return (
     <ValidateCodeButton
       state={state}
@@ -114,7 +131,7 @@ function LoginCodeButton({ phone }: { phone: string }) {
 function RegisterCodeButton({ phone }: { phone: string }) {
   const container = useContainer();
   const state = useWatch(registerConfirmProvider);
-  useListen(registerConfirmProvider, (_, next) => onCodeAnswer(next));
+  useListen(registerConfirmProvider, (_, next) => onCodeAnswer(container, next));
   return <ValidateCodeButton state={state} onValidate={(code) => container.read(registerConfirmProvider).call(code, phone)} />;
 }
 
