@@ -27,6 +27,12 @@ type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 /** The runtime's report of an uncaught error: it calls the global handler. */
 const throwUncaught = (error: unknown): void => (Reflect.get(globalThis, 'ErrorUtils') as { getGlobalHandler(): GlobalHandler }).getGlobalHandler()(error, true);
 
+// Hermes hands unhandled rejections to the tracker the error zone enables.
+let onUnhandledRejection: (id: number, error: unknown) => void = () => undefined;
+Reflect.set(globalThis, 'HermesInternal', {
+  enablePromiseRejectionTracker: (options: { onUnhandled: typeof onUnhandledRejection }) => (onUnhandledRejection = options.onUnhandled),
+});
+
 // As start-up does it: the error zone first, then the reporter, then collection on.
 let reporter: CrashReporter;
 beforeAll(async () => {
@@ -41,16 +47,18 @@ beforeEach(() => {
 });
 
 describe('uncaught errors on a device', () => {
-  it('are recorded once each, non-fatal, with no crash flag or analytics event', async () => {
+  it('are recorded once each, thrown or rejected, non-fatal, with no crash flag or analytics event', async () => {
     throwUncaught(new TypeError('x is undefined'));
     throwUncaught('a thrown text');
     throwUncaught(new Error('second'));
+    onUnhandledRejection(1, new Error('rejected'));
     await settle();
 
     expect(records().map((record) => [record.message, record.isUnhandledRejection])).toEqual([
       ['x is undefined', false],
       ['a thrown text', false],
       ['second', false],
+      ['rejected', false],
     ]);
     expect(native.callsOf('crashWithStackPromise')).toEqual([]);
     expect(native.callsOf('setAttribute')).toEqual([]);
