@@ -11,8 +11,11 @@ export class NotificationModel {
   ) {}
 }
 
-/** Messages that arrive in the background are shown by the system; the app does nothing with them. */
-function _handlerBackgroundPushNotification(message: PushMessage): Promise<void> {
+/**
+ * Messages that arrive in the background are shown by the system; the app does nothing with them.
+ * The app's entry registers it too (environments/background_messages), for a message that wakes the closed app.
+ */
+export function _handlerBackgroundPushNotification(message: PushMessage): Promise<void> {
   void message;
   return Promise.resolve();
 }

@@ -116,6 +116,43 @@ describe('request log', () => {
     await clients.publicClient.get('/info');
     expect(lines).toContain('withAuthInterceptor(): onRequest() BODY-> null');
   });
+
+  it('writes nothing in a release build, and sends the request as ever', async () => {
+    Reflect.set(globalThis, '__DEV__', false);
+    try {
+      // A device-shaped form that counts how often the log reads its parts.
+      let partsRead = 0;
+      const form = {
+        getParts: () => {
+          partsRead += 1;
+          return [{ fieldName: 'code', string: '54321' }];
+        },
+        toJSON: () => ({ code: '54321' }),
+      };
+      await clients.publicClient.post('/confirm', form);
+      expect(partsRead).toBe(0);
+      server.respondWith((_r, response) => response.end('no es JSON'));
+      await expect(clients.publicClient.get('/missing')).resolves.toMatchObject({ data: 'no es JSON' });
+    } finally {
+      Reflect.set(globalThis, '__DEV__', true);
+      server.respondWith((_r, response) => response.end('{}'));
+    }
+    expect(server.requests.map((request) => request.url)).toEqual(['/confirm', '/missing']);
+    expect(lines).toEqual([]);
+  });
+
+  it('sends a request whose body the log cannot read, saying so in the log', async () => {
+    // A form whose parts cannot be listed; it still goes out as JSON.
+    const unreadable = {
+      getParts: (): never => {
+        throw new Error('no se pueden leer las partes');
+      },
+      toJSON: () => ({ phone: '5512345678' }),
+    };
+    await clients.publicClient.post('/sms', unreadable);
+    expect(server.requests.map((request) => request.body)).toEqual(['{"phone":"5512345678"}']);
+    expect(lines).toContain('withAuthInterceptor(): onRequest() BODY-> <cuerpo ilegible>');
+  });
 });
 
 describe('fillPath', () => {

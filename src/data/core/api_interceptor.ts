@@ -7,17 +7,32 @@ import { SharedPreferencesHelper } from './shared_preferences_helper';
 
 const PREFIX = 'withAuthInterceptor()';
 
+/** The body's log text; a body the log cannot read never fails its request. */
+function _bodyText(body: unknown): string {
+  try {
+    return requestBodyForLog(body);
+  } catch {
+    return '<cuerpo ilegible>';
+  }
+}
+
+// The log lines are built in debug builds only: a release build spends nothing on them,
+// and the masking of secrets never runs on a request there.
+
 function _printRequest(options: InternalAxiosRequestConfig): void {
+  if (!__DEV__) return;
   debugPrint(`${PREFIX}: onRequest() METHOD-> ${(options.method ?? 'get').toUpperCase()}`);
   debugPrint(`${PREFIX}: onRequest() PATH-> ${options.url ?? ''}`);
-  debugPrint(`${PREFIX}: onRequest() BODY-> ${requestBodyForLog(options.data)}`);
+  debugPrint(`${PREFIX}: onRequest() BODY-> ${_bodyText(options.data)}`);
 }
 
 function _printResponse(response: AxiosResponse): void {
+  if (!__DEV__) return;
   debugPrint(`${PREFIX}: onResponse()-> ${responseBodyForLog(response.data)}`);
 }
 
 function _printError(error: AxiosError | unknown): void {
+  if (!__DEV__) return;
   debugPrint(`${PREFIX}: onError()-> ${String(error)}`);
 }
 

@@ -1,41 +1,31 @@
-const SECRET_FORM_FIELDS = new Set(['key', 'code', 'password', 'token']);
+/** Form and JSON fields the app sends that hold a secret: the SMS code, push token, login key, password. */
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['code', 'key', 'password', 'token']);
 const MASK = '***';
+const FILE = '<archivo>';
 
-interface PartsFormData {
-  getParts(): { fieldName: string; string?: string }[];
+/** One part of React Native's own FormData: a text part has `string`, a file part a `uri`. */
+interface FormPart {
+  readonly fieldName: string;
+  readonly string?: string;
 }
 
-function formEntries(form: FormData): [string, string][] {
-  const withEntries = form as unknown as { entries?: () => IterableIterator<[string, unknown]> };
-  if (typeof withEntries.entries === 'function') {
-    return [...withEntries.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : '<archivo>']);
-  }
-  const withParts = form as unknown as Partial<PartsFormData>;
-  if (typeof withParts.getParts === 'function') {
-    return withParts.getParts().map((part) => [part.fieldName, part.string ?? '<archivo>']);
-  }
-  return [];
+/** React Native's FormData, the one a device sends: it lists its parts and has no `entries`. */
+interface PartsForm {
+  getParts(): readonly FormPart[];
 }
 
-function isFormData(value: unknown): value is FormData {
+function isPartsForm(value: unknown): value is PartsForm {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<PartsForm>).getParts === 'function';
+}
+
+/** The standard FormData of browsers and Node. */
+function isStandardForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-/** The text form of a request body for the log, with secret form fields masked. */
-export function requestBodyForLog(body: unknown): string {
-  if (body === undefined || body === null || body === '') return 'null';
-  if (isFormData(body)) {
-    const fields = formEntries(body).map(([name, value]) => `${name}: ${SECRET_FORM_FIELDS.has(name) ? MASK : value}`);
-    return `FormData{${fields.join(', ')}}`;
-  }
-  if (typeof body === 'string') {
-    try {
-      return requestBodyForLog(JSON.parse(body) as unknown);
-    } catch {
-      return body;
-    }
-  }
-  return JSON.stringify(maskKeys(body, SECRET_FORM_FIELDS));
+function formFields(form: PartsForm | FormData): [string, string][] {
+  if (isPartsForm(form)) return form.getParts().map((part) => [part.fieldName, part.string ?? FILE]);
+  return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : FILE]);
 }
 
 function maskKeys(value: unknown, keys: ReadonlySet<string>): unknown {
@@ -48,7 +38,24 @@ function maskKeys(value: unknown, keys: ReadonlySet<string>): unknown {
   return out;
 }
 
-const TOKEN_KEYS = new Set(['token']);
+/** The text form of a request body for the log, with every secret field masked. */
+export function requestBodyForLog(body: unknown): string {
+  if (body === undefined || body === null || body === '') return 'null';
+  if (isPartsForm(body) || isStandardForm(body)) {
+    const fields = formFields(body).map(([name, value]) => `${name}: ${SECRET_FIELDS.has(name) ? MASK : value}`);
+    return `FormData{${fields.join(', ')}}`;
+  }
+  if (typeof body === 'string') {
+    try {
+      return requestBodyForLog(JSON.parse(body) as unknown);
+    } catch {
+      return body;
+    }
+  }
+  return JSON.stringify(maskKeys(body, SECRET_FIELDS));
+}
+
+const TOKEN_KEYS: ReadonlySet<string> = new Set(['token']);
 
 /** The text form of a decoded response body for the log, with any token masked. */
 export function responseBodyForLog(body: unknown): string {

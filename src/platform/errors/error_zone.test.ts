@@ -15,6 +15,7 @@ function guardedWith(isWeb: boolean) {
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'ErrorUtils');
   Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(globalThis, 'HermesInternal');
 });
 
 describe('the global error handler', () => {
@@ -26,5 +27,22 @@ describe('the global error handler', () => {
     const { handler, sink } = guardedWith(isWeb);
     handler(error);
     expect(sink).toHaveBeenCalledTimes(reports);
+  });
+});
+
+describe('unhandled promise rejections on a device', () => {
+  it("reach the sink through Hermes's rejection tracker, with their stack", () => {
+    let options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void } | undefined;
+    Reflect.set(globalThis, 'HermesInternal', { enablePromiseRejectionTracker: (given: typeof options) => (options = given) });
+    const sink = jest.fn();
+    runGuarded(sink);
+    const error = new TypeError('no se pudo leer');
+    options?.onUnhandled(1, error);
+    options?.onUnhandled(2, 'a rejected text');
+    expect(options?.allRejections).toBe(true);
+    expect(sink.mock.calls).toEqual([
+      [error, error.stack],
+      ['a rejected text', undefined],
+    ]);
   });
 });

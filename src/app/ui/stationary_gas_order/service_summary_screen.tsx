@@ -6,6 +6,7 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { useContainer, useHolder, useListen } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { myCartProvider } from '../../providers/my_cart_provider';
+import { notificationPermissionRequestProvider } from '../../providers/notification_permission_provider';
 import { serviceCreateProvider } from '../../providers/service_create_provider';
 import { ordersInProgressProvider } from '../../providers/services_provider';
 import { push } from '../routing/navigation';
@@ -49,6 +50,7 @@ function useOrderCreated(): void {
         void container.read(ordersInProgressProvider).callActive();
         navigation.leave();
         push('service-detail', { id: service.id });
+        void container.read(notificationPermissionRequestProvider).askOnce();
       },
       error: (error) => {
         void CustomDialog.showDialogAsync({ title: S.current.error, message: error.message });
