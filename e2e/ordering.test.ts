@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { firstOf } from '../scripts/testing/list_items';
 import { expectAccessible } from './support/accessibility';
@@ -52,7 +52,8 @@ describe('ordering journeys', () => {
     // The default preset selects itself.
     await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
     await totals(page).getByText('42.74 lt').waitFor();
-    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 42.74 lt Subtotal $500.00 MXN');
+    // $500 buy 42.74 litres, which cost $500.06: the total the order will be stored with.
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 42.74 lt Subtotal $500.06 MXN');
     assert.equal(await page.getByRole('tab', { name: 'Por costo' }).getAttribute('aria-selected'), 'true');
     const add = page.getByRole('button', { name: 'Agregar' });
     assert.equal(await add.isEnabled(), true);
@@ -89,13 +90,13 @@ describe('ordering journeys', () => {
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('another-amount-cost').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('preset-cost-500').getAttribute('aria-checked'), 'false');
-    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 128.21 lt Subtotal $1,500.00 MXN');
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 128.21 lt Subtotal $1,500.06 MXN');
 
     // The summary: what, where, for how much; "Confirmar" waits for a day and a range.
     await add.click();
     await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
-    assert.equal(await text(page.getByTestId('summary-service')), 'Gas estacionario Precio por litro $11.7 lt Litros 128.21 lt $1,500.00 MXN');
-    assert.equal(await text(page.getByTestId('summary-total')), '$1,500.00 MXN');
+    assert.equal(await text(page.getByTestId('summary-service')), 'Gas estacionario Precio por litro $11.7 lt Litros 128.21 lt $1,500.06 MXN');
+    assert.equal(await text(page.getByTestId('summary-total')), '$1,500.06 MXN');
     await page.getByText('Calle Ámsterdam, 210, Hipódromo, 06100').waitFor();
     const delivery = page.getByTestId('summary-delivery');
     assert.equal(await text(delivery), 'Selecciona fecha y horario de entrega');
@@ -146,8 +147,8 @@ describe('ordering journeys', () => {
     const orders = await ordersInProgress<Order>(user);
     assert.equal(orders.length, 1);
     const order = firstOf(orders, 'the orders in progress');
-    assert.deepEqual([order.date, order.start, order.paymentType, order.products.map((l) => [l.idProduct, l.quantity])], [
-      localDay(1), '10:00', 'CONTADO', [[GAS, 128.21]],
+    assert.deepEqual([order.date, order.start, order.paymentType, order.products.map((l) => [l.idProduct, l.quantity]), order.total], [
+      localDay(1), '10:00', 'CONTADO', [[GAS, 128.21]], 1500.06,
     ]);
     await shot(page, 'service-detail');
 
@@ -185,7 +186,9 @@ describe('ordering journeys', () => {
     await sheet.getByRole('button', { name: 'Aceptar' }).click();
     await sheet.getByText('Monto mínimo de compra $200').waitFor();
     await field.fill('1800');
-    assert.equal(await field.inputValue(), '180', 'three digits at most');
+    assert.equal(await field.inputValue(), '17', 'four digits are refused whole');
+    await field.pressSequentially('00');
+    assert.equal(await field.inputValue(), '170', 'three digits at most');
     await field.fill('18');
     await shot(page, 'other-liters-sheet');
     await expectAccessible(page, 'litre sheet');
@@ -270,6 +273,85 @@ describe('ordering journeys', () => {
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
     const order = firstOf(await ordersInProgress<Order>(user), 'the orders in progress');
     assert.deepEqual([order.date, order.start, order.products.map((l) => [l.idProduct, l.quantity])], [localDay(2), '12:00', [[CYLINDER_30, 2]]]);
+  });
+
+  it('takes a pasted or autofilled amount only when it is a whole number, and refuses zero cylinders before sending', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Estacionario', 'Casa');
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
+
+    await page.getByTestId('another-amount-cost').click();
+    const money = page.getByRole('dialog', { name: 'Selecciona cantidad' });
+    const field = money.getByTestId('another-amount-field');
+    await field.waitFor();
+    /** A paste over the whole text of a field. */
+    const paste = async (target: Locator, value: string) => {
+      await target.selectText();
+      await page.keyboard.insertText(value);
+    };
+    for (const refused of ['1.5', '-50', '$1,234,567', '500 pesos']) {
+      await paste(field, refused);
+      assert.equal(await field.inputValue(), '$500', `a paste of "${refused}" leaves the field as it was`);
+    }
+    await paste(field, '$1,234');
+    assert.equal(await field.inputValue(), '$1,234');
+    // An autofill sets the whole text.
+    await field.fill('2500.75');
+    assert.equal(await field.inputValue(), '$1,234');
+    await field.fill('2,500');
+    assert.equal(await field.inputValue(), '$2,500');
+    await shot(page, 'other-cost-pasted');
+    await expectAccessible(page, 'money sheet after pastes');
+    await money.getByRole('button', { name: 'Aceptar' }).click();
+    await money.waitFor({ state: 'detached' });
+    assert.equal(await text(totals(page)), 'Precio por litro $11.7 lt Litros 213.68 lt Subtotal $2,500.06 MXN');
+
+    await page.getByRole('tab', { name: 'Por litro' }).click();
+    await page.getByTestId('another-amount-liters').click();
+    const liters = page.getByRole('dialog', { name: 'Selecciona litros' });
+    const litres = liters.getByTestId('another-amount-field');
+    await litres.waitFor();
+    for (const refused of ['1.5', '-50', '1000']) {
+      await paste(litres, refused);
+      assert.equal(await litres.inputValue(), '50', `a paste of "${refused}" leaves the litres as they were`);
+    }
+    await liters.getByRole('button', { name: 'Cerrar' }).click();
+    await liters.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForURL('**/base', { timeout: 10000 });
+
+    // Cylinders: "000" is no amount, said before anything is sent.
+    await openOrder(page, 'Cilindro', 'Oficina');
+    await page.waitForFunction(() => document.querySelector('[data-testid="preset-units-10-1"]')?.getAttribute('aria-checked') === 'true');
+    await page.getByRole('tabpanel').filter({ visible: true }).getByTestId('another-amount-units').click();
+    const units = page.getByRole('dialog', { name: 'Selecciona unidades' });
+    const count = units.getByTestId('another-amount-field');
+    await count.waitFor();
+    await count.fill('000');
+    await units.getByRole('button', { name: 'Aceptar' }).click();
+    await units.getByText('Ingrese la cantidad').waitFor();
+    await shot(page, 'other-units-zeros');
+    await expectAccessible(page, 'cylinder sheet refusing 000');
+    await count.fill('2.5');
+    assert.equal(await count.inputValue(), '000');
+    await count.fill('003');
+    await units.getByRole('button', { name: 'Aceptar' }).click();
+    await units.waitFor({ state: 'detached' });
+    assert.equal(await text(totals(page)), 'Precio por cilindro $245.0 c/u Unidad 3 Subtotal $735.00 MXN');
+    assert.equal((await ordersInProgress<Order>(user)).length, 0);
+  });
+
+  it('says where the price would be that the products did not load, and "Reintentar" loads them', async () => {
+    const page = await homePage(await signIn(DEMO_PHONE));
+    await suite.harness.dev('PUT', '/faults', { method: 'GET', path: `/accounts/${HOME_ADDRESS}/products`, status: 500, times: 1 });
+    await openOrder(page, 'Estacionario', 'Casa');
+    await totals(page).getByText('No pudimos cargar el precio del gas.').waitFor();
+    await shot(page, 'order-price-failed');
+    await expectAccessible(page, 'order page without its price');
+    await totals(page).getByRole('link', { name: 'Reintentar' }).click();
+    await totals(page).getByText('$11.7 lt').waitFor();
+    assert.equal(await totals(page).getByTestId('price-failure').count(), 0);
   });
 
   it('greys the ranges of today that have begun; the picker shows the earlier choice again', async () => {

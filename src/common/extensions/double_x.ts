@@ -6,10 +6,11 @@ export const DoubleX = {
   },
 
   /**
-   * Rounded to two decimals: written with exactly two decimals and read back (the nearest such
-   * value of the number as stored; exactly halfway goes up). 370.368 gives 370.37.
+   * Rounded to two decimals the way the backend rounds the money and quantities it stores: to the
+   * nearest hundredth, exactly halfway going up. 370.368 gives 370.37, and 4.505 gives 4.51 (which
+   * a fixed-point text of the binary value would write as 4.50, a cent away from the stored total).
    */
   round2(value: number): number {
-    return Number(value.toFixed(2));
+    return Math.round(value * 100) / 100;
   },
 };

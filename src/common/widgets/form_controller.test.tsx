@@ -3,7 +3,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form } from './form';
 import { FormController, type AutovalidateMode } from './form_controller';
-import { InputFilters } from './input_filters';
+import { InputFilters, type TextInputFilter } from './input_filters';
 import { TextHolder } from './text_holder';
 
 function renderForm(mode?: AutovalidateMode) {
@@ -100,5 +100,30 @@ describe('InputFilters', () => {
     ['deny slashes', InputFilters.deny(/[\\/]/), 'a/b\\c', 'abc'],
   ])('%s', (_name, filter, input, expected) => {
     expect(filter(input, '')).toBe(expected);
+  });
+
+  const money = InputFilters.wholeNumber(6, { symbol: '$', separator: ',' });
+  const count = InputFilters.wholeNumber(3);
+  it.each<[string, TextInputFilter, string, string, string]>([
+    // filter, text before, text the input would have, text kept
+    ['a digit typed', count, '12', '123', '123'],
+    ['a whole number pasted', count, '', '120', '120'],
+    ['a decimal pasted', count, '', '1.5', ''],
+    ['a negative pasted', count, '7', '-50', '7'],
+    ['a letter typed', count, '12', '12a', '12'],
+    ['spaces around an autofill', count, '', ' 50', ''],
+    ['one digit too many', count, '', '1234', ''],
+    ['an emptied field', count, '12', '', ''],
+    ['the mask and its groups', money, '$0', '$1,500', '$1,500'],
+    ['a digit after the mask', money, '$1,500', '$1,5002', '$1,5002'],
+    ['six digits with the mask', money, '$0', '$999,999', '$999,999'],
+    ['seven digits with the mask', money, '$7', '$1,234,567', '$7'],
+    ['a decimal point', money, '$7', '$1.5', '$7'],
+    ['a minus sign', money, '$0', '-50', '$0'],
+    ['a second symbol', money, '$7', '$$7', '$7'],
+    ['a deletion past the limit', money, '$1,000,000', '$1,000,00', '$1,000,00'],
+    ['a digit added past the limit', money, '$1,000,000', '$1,000,0001', '$1,000,000'],
+  ])('whole numbers: %s', (_name, filter, previous, next, kept) => {
+    expect(filter(next, previous)).toBe(kept);
   });
 });

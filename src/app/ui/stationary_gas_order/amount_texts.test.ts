@@ -24,8 +24,8 @@ function texts(setup: SelectionSetup, reOrder: ReOrderDetail | null = null) {
 
 describe('amount title, amount texts and money', () => {
   it.each<[string, SelectionSetup, ReOrderDetail | null, ReturnType<typeof texts>]>([
-    ['$500 at 11.7', { type: cost, chosen: 500, products: [gasProduct(11.7)] }, null,
-      { title: 'Litros', totals: '42.74 lt', summary: '42.74 lt', money: '$500.00 MXN' }],
+    ['$500 at 11.7: 42.74 litres, which cost $500.06', { type: cost, chosen: 500, products: [gasProduct(11.7)] }, null,
+      { title: 'Litros', totals: '42.74 lt', summary: '42.74 lt', money: '$500.06 MXN' }],
     ['$500 with no products loaded', { type: cost, chosen: 500 }, null,
       { title: 'Litros', totals: '', summary: '', money: '$500.00 MXN' }],
     ['$500 with a price of 0', { type: cost, chosen: 500, products: [gasProduct(0)] }, null,

@@ -99,14 +99,18 @@ describe('litre form', () => {
     ['a price per litre of 0', '27', config(300), 0, 'Error en precio por litro'],
     ['26 litres at 11.5 (299.0) under 300', '26', config(300), 11.5, MIN_300],
     ['27 litres at 11.5 (310.5)', '27', config(300), 11.5, undefined],
-    ['two zeros measured against the minimum', '00', config(300), 11.5, MIN_300],
-    ['two zeros pass without a minimum', '00', config(0), 11.5, undefined],
+    ['several zeros are no amount either', '000', config(300), 11.5, 'Ingrese la cantidad'],
+    ['several zeros without a minimum', '00', config(0), 11.5, 'Ingrese la cantidad'],
+    ['a leading zero counts the number', '027', config(300), 11.5, undefined],
   ])('%s', (_name, text, presets, price, message) => {
     expect(littersRule(text, presets, price)).toBe(message);
   });
 
-  it('accepts 120 as label "120 lts" and amount 120', () => {
-    expect(littersAmount(' 120 ')).toEqual({ label: '120 lts', amount: 120, default: false });
+  it('accepts 120 as label "120 lts" and amount 120, leading zeros dropped from the label', () => {
+    expect([littersAmount(' 120 '), littersAmount('027')]).toEqual([
+      { label: '120 lts', amount: 120, default: false },
+      { label: '27 lts', amount: 27, default: false },
+    ]);
   });
 });
 
@@ -114,16 +118,19 @@ describe('cylinder form', () => {
   it.each<[string, string | undefined]>([
     ['', 'Ingrese la cantidad'],
     ['0', 'Ingrese la cantidad'],
-    ['00', undefined],
+    ['00', 'Ingrese la cantidad'],
+    ['000', 'Ingrese la cantidad'],
+    [' 000 ', 'Ingrese la cantidad'],
     ['3', undefined],
+    ['003', undefined],
   ])('"%s" gives %p', (text, message) => {
     expect(kgRule(text)).toBe(message);
   });
 
-  it('accepts the text as its label, and two zeros as 0 cylinders', () => {
-    expect([kgAmount('3'), kgAmount('00')]).toEqual([
+  it('accepts the number as its label', () => {
+    expect([kgAmount('3'), kgAmount('003')]).toEqual([
       { label: '3', amount: 3, default: false },
-      { label: '00', amount: 0, default: false },
+      { label: '3', amount: 3, default: false },
     ]);
   });
 });

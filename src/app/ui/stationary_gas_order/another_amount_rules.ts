@@ -34,6 +34,11 @@ function wholeNumber(text: string): number {
   return Number.parseInt(text.replaceAll('$', '').replaceAll(',', '').trim(), 10);
 }
 
+/** No amount at all: an empty field, or only zeros ("0", "000"), which would order nothing. */
+function noCount(trimmed: string): boolean {
+  return trimmed === '' || wholeNumber(trimmed) === 0;
+}
+
 /** Money form: refuses an empty field, missing presets and less than the minimum purchase. */
 export function costRule(text: string, config: RemoteConfigModel | undefined): string | undefined {
   const trimmed = text.trim();
@@ -44,22 +49,21 @@ export function costRule(text: string, config: RemoteConfigModel | undefined): s
 }
 
 /**
- * Litre form: refuses an empty field or a single zero, missing presets, a missing (or zero) price
+ * Litre form: refuses an empty field or zero litres, missing presets, a missing (or zero) price
  * per litre and less money than the minimum purchase.
  */
 export function littersRule(text: string, config: RemoteConfigModel | undefined, pricePerLiter: number | null): string | undefined {
   const trimmed = text.trim();
-  if (trimmed === '' || trimmed === '0') return S.current.enterTheAmount;
+  if (noCount(trimmed)) return S.current.enterTheAmount;
   if (config === undefined) return S.current.errorInMinimumPrice;
   if (pricePerLiter === null || pricePerLiter === 0) return S.current.errorInPricePerLiter;
   if (wholeNumber(trimmed) * pricePerLiter < config.minPurchase) return S.current.minimumPurchaseAmount(config.minPurchase);
   return undefined;
 }
 
-/** Cylinder form: refuses an empty field or a single zero; no minimum. */
+/** Cylinder form: refuses an empty field or zero cylinders; no minimum. */
 export function kgRule(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' || trimmed === '0' ? S.current.enterTheAmount : undefined;
+  return noCount(text.trim()) ? S.current.enterTheAmount : undefined;
 }
 
 /** The free amount of an accepted money text: "$1,500" gives label "$1500", amount 1500. */
@@ -68,14 +72,14 @@ export function costAmount(text: string): Amount {
   return new Amount(trimmed.replaceAll(',', ''), wholeNumber(trimmed), false);
 }
 
-/** The free amount of an accepted litre text: "120" gives label "120 lts", amount 120. */
+/** The free amount of an accepted litre text: "120" gives label "120 lts", amount 120 ("012" too). */
 export function littersAmount(text: string): Amount {
-  const trimmed = text.trim();
-  return new Amount(`${trimmed} lts`, wholeNumber(trimmed), false);
+  const amount = wholeNumber(text.trim());
+  return new Amount(`${amount} lts`, amount, false);
 }
 
-/** The free amount of an accepted cylinder text: the text is its label. */
+/** The free amount of an accepted cylinder text: its number is its label ("02" gives "2"). */
 export function kgAmount(text: string): Amount {
-  const trimmed = text.trim();
-  return new Amount(trimmed, wholeNumber(trimmed), false);
+  const amount = wholeNumber(text.trim());
+  return new Amount(String(amount), amount, false);
 }

@@ -1,4 +1,3 @@
-import { DoubleX } from '../../../../common/extensions/double_x';
 import type { ProductResponse } from '../../../../domain/models/products/product_response';
 import { Details, ServiceRequest } from '../../../../domain/models/services/service_request';
 import type { _MyCartProvider } from '../../../providers/my_cart_provider';
@@ -34,8 +33,8 @@ function orderLine({ cart, type, selection, products, cylinder }: OrderInputs): 
   const product = stationaryProduct(products);
   if (product === undefined) return null;
   if (type === StationaryGasType.liters) return new Details(product.id, selection.getLiters());
-  if (product.price === 0) return null;
-  return new Details(product.id, DoubleX.round2(selection.getTotal() / product.price));
+  const liters = selection.litersOfMoney();
+  return liters === null ? null : new Details(product.id, liters);
 }
 
 /** The request that creates the order, or why it cannot be sent. */

@@ -35,6 +35,9 @@ describe('getTotal', () => {
   it.each<[string, Setup, number]>([
     ['money: the chosen pesos', { type: cost, preset: 500 }, 500],
     ['money without products still counts', { type: cost, preset: 500, products: undefined }, 500],
+    ['money: the price of the litres it buys (42.74 at 11.7)', { type: cost, preset: 500, products: [gas(11.7)] }, 500.06],
+    ['money: 8.55 litres at 11.7 (100.035) round up', { type: cost, preset: 100, products: [gas(11.7)] }, 100.04],
+    ['money with a price per litre of 0 counts as chosen', { type: cost, preset: 500, products: [gas(0)] }, 500],
     ['money with nothing chosen', { type: cost }, 0],
     ['litres × price per litre', { type: liters, preset: 120, products: [gas(11.5)] }, 1380],
     ['litres rounded to two decimals (370.368)', { type: liters, preset: 30, products: [gas(12.3456)] }, 370.37],
@@ -47,6 +50,7 @@ describe('getTotal', () => {
     ['cylinders with nothing chosen', { type: units, kg: cylinder(435.5) }, 0],
     ['the free amount wins over the preset', { type: cost, preset: 500, free: 1500 }, 1500],
     ['floating-point noise is rounded away (0.1 × 3)', { type: units, preset: 3, kg: cylinder(0.1) }, 0.3],
+    ['a halfway cent goes up (5 litres at 9.001)', { type: liters, preset: 5, products: [gas(9.001)] }, 45.01],
   ])('%s', (_name, setup, total) => {
     expect(selectionOf(setup).getTotal()).toBe(total);
   });

@@ -66,14 +66,22 @@ export class SelectedAmountOfStationaryGas extends StateNotifier<number> {
     return stationaryProduct(this.inputs.products())?.price ?? null;
   }
 
-  /** The money total in pesos, rounded to two decimals. */
+  /**
+   * The money total in pesos, rounded to two decimals: the total the order is stored with. An
+   * order by money is stored as litres with two decimals priced per litre, so once the price is
+   * known its total is those litres' price ($500 at 11.7 buys 42.74 litres, $500.06); until then it
+   * is the money chosen.
+   */
   getTotal(): number {
     const chosen = this.chosenNumber;
     let raw = 0;
     switch (this.inputs.selectedType()) {
-      case StationaryGasType.cost:
-        raw = chosen ?? 0;
+      case StationaryGasType.cost: {
+        const liters = this.litersOfMoney();
+        const price = this.pricePerLiter;
+        raw = liters === null || price === null ? (chosen ?? 0) : liters * price;
         break;
+      }
       case StationaryGasType.liters: {
         const price = this.pricePerLiter;
         raw = chosen === null || price === null ? 0 : chosen * price;
@@ -95,13 +103,19 @@ export class SelectedAmountOfStationaryGas extends StateNotifier<number> {
   }
 
   /**
-   * Litres that the money total buys, with exactly two decimals ($500 at 11.7 gives "42.74");
-   * null when there is no price per litre or it is 0, since then no quantity can be worked out.
+   * Litres that the money chosen buys, rounded to two decimals ($500 at 11.7 gives 42.74): the
+   * quantity an order by money is sent with. Null when there is no price per litre or it is 0, since
+   * then no quantity can be worked out.
    */
-  litersEquivalent(): string | null {
+  litersOfMoney(): number | null {
     const price = this.pricePerLiter;
     if (price === null || price === 0) return null;
-    return (this.getTotal() / price).toFixed(2);
+    return DoubleX.round2((this.chosenNumber ?? 0) / price);
+  }
+
+  /** `litersOfMoney` written with exactly two decimals ("42.74", "10.00"); null as there. */
+  litersEquivalent(): string | null {
+    return this.litersOfMoney()?.toFixed(2) ?? null;
   }
 }
 

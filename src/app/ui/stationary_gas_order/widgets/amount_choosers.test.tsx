@@ -8,7 +8,7 @@ import { _AmountState, remoteConfigProvider } from '../../../providers/remote_co
 import type { RemoteConfigHandle } from '../../../providers/remote_content_notifier';
 import { StationaryGasType } from '../../utils/enums';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
-import { LittersForm } from './another_amount_forms';
+import { CostForm, KgForm, LittersForm } from './another_amount_forms';
 import { ServiceForCost, ServiceForLiter } from './service_for_cost';
 
 beforeAll(() => {
@@ -140,5 +140,57 @@ describe('the "−" and "+" of a free amount', () => {
     expect([screen.getByTestId('another-amount-field').props.value, minusColour()]).toEqual(['120', '#B0B8C4']);
     await fireEventAsync.changeText(screen.getByTestId('another-amount-field'), '12');
     expect(minusColour()).toBe('#126BDC');
+  });
+});
+
+describe('what a free-amount field takes', () => {
+  const field = () => screen.getByTestId('another-amount-field');
+  const enter = async (text: string) => fireEventAsync.changeText(field(), text);
+
+  it('takes in the money field only a whole number of up to six digits, with its "$" and groups', async () => {
+    await renderWith(<CostForm onDone={() => undefined} />);
+    // What the input would hold after each paste or keystroke, and what the field then shows.
+    const steps: [string, string][] = [
+      ['1.5', '$0'],
+      ['-50', '$0'],
+      ['$1,234,567', '$0'],
+      ['$0$1,234', '$1,234'],
+      ['$1,234.5', '$1,234'],
+      ['$1,2345', '$12,345'],
+      ['abc', '$12,345'],
+      ['', '$0'],
+      ['1$0', '$1'],
+    ];
+    const shown: string[] = [];
+    for (const [typed] of steps) {
+      await enter(typed);
+      shown.push(String(field().props.value));
+    }
+    expect(shown).toEqual(steps.map(([, kept]) => kept));
+  });
+
+  it.each<[string, typeof LittersForm]>([
+    ['litre', LittersForm],
+    ['cylinder', KgForm],
+  ])('takes in the %s field only a whole number of up to three digits', async (_name, FormOf) => {
+    await renderWith(<FormOf onDone={() => undefined} />);
+    await enter('12');
+    for (const refused of ['1.5', '-5', '1234', '12 ', 'doce']) await enter(refused);
+    expect(field().props.value).toBe('12');
+    await enter('120');
+    expect(field().props.value).toBe('120');
+  });
+
+  it('refuses "000" cylinders like 0, and sends nothing to the selection', async () => {
+    const done = jest.fn();
+    const container = await renderWith(<KgForm onDone={done} />);
+    await enter('000');
+    await fireEventAsync.press(screen.getByTestId('another-amount-accept'));
+    screen.getByText('Ingrese la cantidad');
+    expect([container.read(selectedAmountProvider).hasSelection, done.mock.calls.length]).toEqual([false, 0]);
+    await enter('002');
+    await fireEventAsync.press(screen.getByTestId('another-amount-accept'));
+    expect(container.read(selectedAmountProvider).anotherAmount).toEqual({ label: '2', amount: 2, default: false });
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

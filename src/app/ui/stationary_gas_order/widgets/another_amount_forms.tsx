@@ -9,7 +9,7 @@ import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button'
 import { CustomTextFormFieldGray } from '../../../../common/widgets/custom_text_form_field_gray';
 import { Form } from '../../../../common/widgets/form';
 import type { FieldValidator } from '../../../../common/widgets/form_controller';
-import { InputFilters, type TextInputFilter } from '../../../../common/widgets/input_filters';
+import { InputFilters, type NumberMask, type TextInputFilter } from '../../../../common/widgets/input_filters';
 import type { TextHolder } from '../../../../common/widgets/text_holder';
 import { PressableBase } from '../../../../common/widgets/pressable_base';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
@@ -61,13 +61,21 @@ function ActionButton({ plus, active, onPress }: { readonly plus: boolean; reado
   );
 }
 
-/** The zero of an empty money field goes before the digits are read: "1$0" is 1, not 10. */
-const withoutEmptyMoney = InputFilters.deny(/\$0/);
+/**
+ * The zero of an empty money field goes before the digits are read, on whichever side the user
+ * typed: "1$0" and "$01" are 1, not 10.
+ */
+const withoutEmptyMoney: TextInputFilter = (next) => next.replace(/^\$0|\$0$/g, '');
+
+/** What the money field writes around its digits. */
+const MONEY_MASK: NumberMask = { symbol: '$', separator: ',' };
 
 interface CustomFormProps {
   readonly maxDigits: number;
-  /** Filters that run before the digits-only filter and the length limit. */
+  /** Filters that run before the field's text is checked as a whole number. */
   readonly leadingFilters?: readonly TextInputFilter[];
+  /** The characters the field writes around its digits, taken back in a paste. */
+  readonly mask?: NumberMask;
   readonly controller: TextHolder;
   readonly validator: FieldValidator;
   readonly onAccept: () => void;
@@ -75,7 +83,7 @@ interface CustomFormProps {
 }
 
 /** The field between "−" and "+", and "Aceptar" below. */
-function CustomForm({ maxDigits, leadingFilters = [], controller, validator, onAccept, label }: CustomFormProps) {
+function CustomForm({ maxDigits, leadingFilters = [], mask, controller, validator, onAccept, label }: CustomFormProps) {
   const form = useHolder(anotherAmountFormKeyProvider);
   const decrement = useHolder(activateDecrement);
   const active = useWatch(activateDecrement);
@@ -105,7 +113,7 @@ function CustomForm({ maxDigits, leadingFilters = [], controller, validator, onA
         <View style={styles.field}>
           <CustomTextFormFieldGray
             textHolder={controller}
-            inputFilters={[...leadingFilters, InputFilters.digitsOnly, InputFilters.maxLength(maxDigits)]}
+            inputFilters={[...leadingFilters, InputFilters.wholeNumber(maxDigits, mask)]}
             onChange={(text) => decrement.set(decrementActive(text))}
             validator={validator}
             accessibilityLabel={label}
@@ -148,6 +156,7 @@ export function CostForm({ onDone }: FormProps) {
     <CustomForm
       maxDigits={MONEY_DIGITS}
       leadingFilters={[withoutEmptyMoney]}
+      mask={MONEY_MASK}
       controller={controller}
       validator={(text) => costRule(text, config.dataOrNull)}
       onAccept={() => accept(costAmount(controller.text))}

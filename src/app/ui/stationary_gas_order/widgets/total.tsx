@@ -15,6 +15,7 @@ import {
   selectedStationaryGasTypeProvider,
   stationaryProduct,
 } from '../providers/stationary_gas_order_provider';
+import { PriceFailure } from './price_failure';
 
 export interface ProductPriceProps {
   readonly color?: string;
@@ -61,6 +62,7 @@ export function Total() {
         <Text style={styles.label}>{cart.isStationary ? S.current.pricePerLts2 : S.current.pricePerUnit}</Text>
         <ProductPrice />
       </View>
+      {cart.isStationary ? <PriceFailure /> : null}
       <View style={styles.row}>
         <Text style={styles.label}>{amountTitle(cart, type)}</Text>
         <Text style={styles.label} testID="order-totals-amount">
