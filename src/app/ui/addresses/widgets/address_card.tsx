@@ -15,10 +15,10 @@ export interface AddressCardProps {
   readonly onPress: PressAction;
 }
 
-/** The icon of the service an address is for: a cylinder or a stationary tank; none for another kind. */
+/** The picture of the service an address is for: a cylinder or a stationary tank; none for another kind. */
 function _ServiceIcon({ type }: { type: string }) {
-  if (type === 'PORTATIL') return <CylinderIcon width={14} height={14} />;
-  if (type === 'ESTACIONARIO') return <StationaryIcon width={14} height={14} />;
+  if (type === 'PORTATIL') return <CylinderIcon width={24} height={24} style={styles.icon} />;
+  if (type === 'ESTACIONARIO') return <StationaryIcon width={24} height={24} style={styles.icon} />;
   return null;
 }
 
@@ -31,27 +31,27 @@ export function AddressCard({ address, onPress }: AddressCardProps) {
   return (
     <PressableBase
       role="button"
-      label={[address.alias, service, address.formattedAddress].filter((part) => part !== '').join(', ')}
+      label={[address.alias, service, address.formattedAddress].filter((part) => part !== '').join(' ')}
       onPress={onPress}
       rippleColor="rgba(0, 34, 64, 0.08)"
       style={(pressed) => [styles.card, pressed ? styles.pressed : null]}
       testID={`address-card-${address.id}`}
     >
-      {/* The button is named by its label, which reads the three lines in order. */}
-      <View style={styles.texts}>
-        <Text style={styles.alias} numberOfLines={1} ellipsizeMode="tail">
-          {address.alias}
-        </Text>
+      <_ServiceIcon type={address.type} />
+      {/* One text of three lines, so screen readers and the accessible name read "alias service address". */}
+      <Text style={styles.texts} numberOfLines={3} ellipsizeMode="tail">
+        <Text style={styles.alias}>{address.alias}</Text>
         {service === '' ? null : (
-          <View style={styles.service} testID={`address-card-service-${address.id}`}>
-            <_ServiceIcon type={address.type} />
-            <Text style={styles.serviceText}>{service}</Text>
-          </View>
+          <>
+            {'\n'}
+            <Text style={styles.serviceText} testID={`address-card-service-${address.id}`}>
+              {service}
+            </Text>
+          </>
         )}
-        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-          {address.formattedAddress}
-        </Text>
-      </View>
+        {'\n'}
+        <Text style={styles.address}>{address.formattedAddress}</Text>
+      </Text>
       <ChevronDown width={20} height={20} style={styles.chevron} />
     </PressableBase>
   );
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 6px 0px ${Colors.cardShadow}`,
   },
   pressed: { backgroundColor: '#F2F5F8' },
-  texts: { flex: 1, marginRight: 8, gap: 2 },
-  service: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  texts: { flex: 1, marginRight: 8, lineHeight: 20 },
+  icon: { marginRight: 12 },
   serviceText: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.titleBlue },
   placeholderTexts: { flex: 1, gap: 4, marginRight: 8 },
-  alias: { fontFamily: Fonts.bold, fontSize: 14, lineHeight: 20, color: Colors.navy },
-  address: { fontFamily: Fonts.medium, fontSize: 12, lineHeight: 18, color: Colors.textGrey },
+  alias: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.navy },
+  address: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.textGrey },
   chevron: { transform: [{ rotate: '-90deg' }] },
   bar: { height: 10, borderRadius: 5, backgroundColor: '#E6E9EC' },
   shortBar: { width: '35%' },
