@@ -61,8 +61,10 @@ export function AddressCard({ address, onPress }: AddressCardProps) {
 export function AddressCardPlaceholder() {
   return (
     <View style={styles.card}>
+      <View style={[styles.bar, styles.iconBar]} />
       <View style={styles.placeholderTexts}>
         <View style={[styles.bar, styles.shortBar]} />
+        <View style={[styles.bar, styles.serviceBar]} />
         <View style={[styles.bar, styles.longBar]} />
       </View>
     </View>
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
   address: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.textGrey },
   chevron: { transform: [{ rotate: '-90deg' }] },
   bar: { height: 10, borderRadius: 5, backgroundColor: '#E6E9EC' },
+  iconBar: { width: 24, height: 24, borderRadius: 4, marginRight: 12 },
   shortBar: { width: '35%' },
+  serviceBar: { width: '45%', marginTop: 6 },
   longBar: { width: '80%', marginTop: 6 },
 });
