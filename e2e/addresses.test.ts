@@ -117,7 +117,7 @@ describe('address journeys', () => {
     await page.goBack();
     await page.waitForURL('**/base');
     await openAddresses(page);
-    const card = page.getByRole('button', { name: 'Depa Calle Orizaba, 101, Roma Norte, 06700' });
+    const card = page.getByRole('button', { name: 'Depa Gas estacionario Calle Orizaba, 101, Roma Norte, 06700' });
     await card.waitFor();
     await shot(page, 'addresses-one');
     await expectAccessible(page, 'address list');
@@ -213,7 +213,7 @@ describe('address journeys', () => {
   it('edits an address, shows a failed save in Spanish and lets the user try again', async () => {
     const page = await signedInPage(await signIn('5512345678'));
     await openAddresses(page);
-    const office = page.getByRole('button', { name: /^Oficina Calle / });
+    const office = page.getByRole('button', { name: /^Oficina Gas cilindro Calle / });
     await office.waitFor();
     await shot(page, 'addresses-list');
     await expectAccessible(page, 'address list');
@@ -244,18 +244,18 @@ describe('address journeys', () => {
     assert.equal(await page.getByTestId('address-alias').inputValue(), 'Oficina centro');
     await save.click();
     await page.getByText('Dirección modificada correctamente').waitFor();
-    await page.getByRole('button', { name: /^Oficina centro Calle Orizaba, 101, Roma Norte, 06700$/ }).waitFor();
+    await page.getByRole('button', { name: /^Oficina centro Gas cilindro Calle Orizaba, 101, Roma Norte, 06700$/ }).waitFor();
     await expectAccessible(page, 'change confirmation');
     await page.getByRole('dialog', { name: 'Modificación' }).getByRole('button', { name: 'Cerrar' }).click();
     await page.reload();
-    await page.getByRole('button', { name: /^Oficina centro Calle / }).waitFor();
+    await page.getByRole('button', { name: /^Oficina centro Gas cilindro Calle / }).waitFor();
   });
 
   it('asks before deleting, keeps the address on "Cerrar", and empties the list when the only one goes', async () => {
     const page = await signedInPage(await signIn('5598765432'));
     const writes = recordAddressWrites(page);
     await openAddresses(page);
-    const home = page.getByRole('button', { name: /^Casa Calle Francisco Sosa/ });
+    const home = page.getByRole('button', { name: /^Casa Gas estacionario Calle Francisco Sosa/ });
     await home.click();
     await page.getByTestId('add-address-screen').waitFor();
 

@@ -9,7 +9,7 @@ import { localDay } from './support/days';
 import { text } from './support/page_text';
 import { journeys } from './support/journeys';
 import type { User } from './support/session';
-import { api, ordersInProgress, placeOrder, shot, signIn } from './support/session';
+import { api, ordersInProgress, placeOrder, routeAddress, shot, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
@@ -171,6 +171,44 @@ describe('history journeys', () => {
     assert.equal(await page.getByRole('button', { name: 'Facturar pedido' }).count(), 0, 'no invoice for a cancelled order');
     await shot(page, 'history-detail-cancelled');
     await expectAccessible(page, 'history detail of a cancelled order');
+  });
+
+  it('a delivered order not yet rated offers its rating from its detail, which goes once rated; opened first, back leads to the history tab', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const { delivered, cancelled } = await deliveredAndCancelled(user);
+    const page = await historyTab(user);
+    await page.getByTestId(`history-item-open-${delivered}`).click();
+    const offer = page.getByTestId('rate-order-offer');
+    await offer.getByText('¿Cómo estuvo tu servicio?').waitFor();
+    await shot(page, 'history-detail-rating-offer');
+    await expectAccessible(page, 'history detail with the rating offered');
+
+    await offer.getByRole('button', { name: 'Califica nuestro servicio' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Califica nuestro servicio' });
+    await sheet.getByText('¿Cómo calificas la puntualidad de la entrega?').waitFor();
+    const groups = sheet.getByRole('radiogroup');
+    for (let k = 0; k < (await groups.count()); k += 1) await groups.nth(k).getByRole('radio').first().click();
+    await sheet.getByRole('button', { name: 'Enviar' }).click();
+    const thanks = page.getByRole('dialog', { name: 'Enviado' });
+    await thanks.getByText('¡Muchas gracias por tus', { exact: false }).waitFor();
+    await thanks.getByRole('button', { name: 'Cerrar' }).click();
+    await offer.waitFor({ state: 'detached' });
+    assert.equal((await api<{ isEvaluated: boolean }>('GET', `/services/${delivered}`, user.token)).isEvaluated, true);
+
+    // A cancelled order has nothing to rate.
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByTestId(`history-item-open-${cancelled}`).click();
+    await page.getByTestId('history-detail-information').getByText('Gas estacionario').waitFor();
+    assert.equal(await offer.count(), 0);
+
+    // Opened as the first page, the rated order offers nothing and back leads to the home frame's history.
+    await page.goto(`${suite.harness.webUrl}${routeAddress('/history-detail', delivered)}`);
+    await page.getByTestId('history-detail-information').waitFor();
+    assert.equal(await offer.count(), 0, 'the stand-in remembers the rating');
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByRole('heading', { name: 'Historial de pedidos' }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Historial' }).getAttribute('aria-selected'), 'true');
   });
 
   it('a failed detail load says why and loads again on "Reintentar"', async () => {

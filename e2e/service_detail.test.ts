@@ -7,12 +7,13 @@ import { expectAccessible } from './support/accessibility';
 import { localDay } from './support/days';
 import { journeys } from './support/journeys';
 import type { User } from './support/session';
-import { api, placeOrder, shot, signIn } from './support/session';
+import { api, placeOrder, routeAddress, shot, signedInPageAt, signIn } from './support/session';
 
 const PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 const OFFICE_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102'; // "Oficina", cylinders
 const COMPANY_PHONE_PATTERN = /^https:\/\/wa\.me\/(\d+)\?text=(.*)$/;
+const DELIVERED_UNRATED = 'e0a3b5c7-9d1f-4e2a-8b4c-000000001004'; // folio 1052, delivered 12 days ago
 
 interface Detail {
   readonly status: string;
@@ -22,6 +23,14 @@ interface Detail {
 }
 
 const detailOf = (user: User, id: string) => api<Detail>('GET', `/services/${id}`, user.token);
+
+const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+
+/** "2024-01-05" as the app says it in a sentence: "5 de enero de 2024". */
+function longDate(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${date} de ${MONTHS[(month ?? 1) - 1]} de ${year}`;
+}
 
 /** React Native Web writes aria-disabled only on disabled controls. */
 async function isDisabled(control: Locator): Promise<boolean> {
@@ -68,6 +77,32 @@ describe('order detail journeys', () => {
 
   const stepper = (page: Page) => page.getByTestId('delivery-time').getByRole('progressbar');
   const opened = (page: Page) => page.evaluate(() => (window as unknown as { e2eOpened: string[] }).e2eOpened);
+
+  /** A page whose first page is the order's detail, without the home frame before it. */
+  async function detailFirst(user: User, id: string): Promise<Page> {
+    const page = suite.keep(await signedInPageAt(suite.harness, user, routeAddress('/service-detail', { id })));
+    await page.getByTestId('arrival-sentence').waitFor();
+    return page;
+  }
+
+  const ratingSheet = (page: Page) => page.getByRole('dialog', { name: 'Califica nuestro servicio' });
+
+  /** Answers every question of the open rating sheet with its best mark and sends it. */
+  async function rateEverything(page: Page): Promise<void> {
+    const sheet = ratingSheet(page);
+    await sheet.getByText('¿Cómo calificas la puntualidad de la entrega?').waitFor();
+    const groups = sheet.getByRole('radiogroup');
+    for (let k = 0; k < (await groups.count()); k += 1) await groups.nth(k).getByRole('radio').last().click();
+    await sheet.getByRole('button', { name: 'Enviar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  /** The thank-you dialog after a rating, closed. */
+  async function thanked(page: Page): Promise<void> {
+    const thanks = page.getByRole('dialog', { name: 'Enviado' });
+    await thanks.getByText('¡Muchas gracias por tus', { exact: false }).waitFor();
+    await thanks.getByRole('button', { name: 'Cerrar' }).click();
+  }
 
   it('follows a new order through its steps while its detail is open', async () => {
     const user = await signIn(PHONE);
@@ -134,10 +169,65 @@ describe('order detail journeys', () => {
       }
     }
     assert.equal(await stepper(page).getAttribute('aria-label'), 'Entregado');
+    // Delivered, the sentence no longer says it will arrive, and the rating is offered.
+    assert.equal(
+      await sentence.innerText(),
+      word === 'hoy' ? 'Tu servicio se entregó hoy en tu dirección' : `Tu servicio se entregó en tu dirección el ${longDate(date)}`,
+    );
+    const offer = page.getByTestId('rate-order-offer');
+    await offer.getByText('¿Cómo estuvo tu servicio?').waitFor();
     await shot(page, 'detail-delivered');
+    await expectAccessible(page, 'order detail, delivered with the rating offered');
+    await offer.getByRole('button', { name: 'Califica nuestro servicio' }).click();
+    await rateEverything(page);
+    await thanked(page);
+    await offer.waitFor({ state: 'detached' });
+    assert.equal((await detailOf(user, id)).isEvaluated, true);
 
     await page.getByRole('button', { name: 'Volver al inicio' }).click();
     await page.waitForURL('**/services', { timeout: 10000 });
+  });
+
+  it('works as the first page: the cancellation sheet loads its reasons, and back, "Volver al inicio" and the close after cancelling lead to the home frame', async () => {
+    const user = await signIn(PHONE);
+    const id = await placeOrder(user, OFFICE_ADDRESS, 2);
+    const other = await placeOrder(user, HOME_ADDRESS, 40);
+    const page = await detailFirst(user, id);
+    await expectAccessible(page, 'order detail opened first');
+
+    await page.getByRole('button', { name: 'Cancelar pedido' }).click();
+    const sheet = page.getByRole('dialog', { name: '¿Porqué quieres cancelar este servicio?' });
+    await sheet.getByRole('radio', { name: 'Ya no necesito el servicio' }).click();
+    await shot(page, 'cancel-sheet-first-page');
+    await expectAccessible(page, 'cancellation sheet of a detail opened first');
+    await sheet.getByRole('button', { name: 'Confirmar cancelación' }).click();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
+    assert.equal((await detailOf(user, id)).status, 'CANCELED');
+
+    for (const name of ['Atrás', 'Volver al inicio']) {
+      await page.goto(`${suite.harness.webUrl}${routeAddress('/service-detail', { id: other })}`);
+      await page.getByTestId('arrival-sentence').waitFor();
+      await page.getByRole('button', { name, exact: true }).click();
+      await page.waitForURL('**/base', { timeout: 10000 });
+      await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
+    }
+  });
+
+  it('a delivered order opened first offers its rating, whose sheet loads its questions; once rated the offer goes for good', async () => {
+    const user = await signIn(PHONE);
+    const page = await detailFirst(user, DELIVERED_UNRATED);
+    assert.match(await page.getByTestId('arrival-sentence').innerText(), /^Tu servicio se entregó en tu dirección el \d{1,2} de [a-z]+ de \d{4}$/);
+    await page.getByRole('button', { name: 'Califica nuestro servicio' }).click();
+    await ratingSheet(page).getByText('¿Cómo calificas la puntualidad de la entrega?').waitFor();
+    await expectAccessible(page, 'rating sheet of a detail opened first');
+    await rateEverything(page);
+    await thanked(page);
+    await page.getByTestId('rate-order-offer').waitFor({ state: 'detached' });
+    assert.equal((await detailOf(user, DELIVERED_UNRATED)).isEvaluated, true);
+    await page.reload();
+    await page.getByTestId('arrival-sentence').waitFor();
+    assert.equal(await page.getByTestId('rate-order-offer').count(), 0, 'the stand-in remembers the rating');
   });
 
   for (const { name, cause, text } of [
@@ -252,6 +342,7 @@ describe('order detail journeys', () => {
     await shot(page, 'rating-thanks');
     assert.equal((await detailOf(user, id)).isEvaluated, true);
     await thanks.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('rate-order-offer').waitFor({ state: 'detached' });
   });
 
   it('shows a failed detail load with its message and a way back', async () => {

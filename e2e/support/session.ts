@@ -103,13 +103,8 @@ export interface HomePageOptions {
   readonly loaded?: (page: Page) => Promise<unknown>;
 }
 
-/**
- * A phone-sized page on the home frame, signed in as `user`; only its first load starts signed
- * in, later loads keep what the app did.
- */
-export async function homePage(harness: Harness, user: User, options: HomePageOptions = {}): Promise<Page> {
-  const { page } = await harness.newPhonePage();
-  if (options.now !== undefined) await page.clock.setSystemTime(options.now);
+/** The page's first load starts with `user` stored; later loads keep what the app did. */
+async function seedSession(page: Page, user: User): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
       if (window.sessionStorage.getItem('e2e.seeded') === null) {
@@ -119,11 +114,37 @@ export async function homePage(harness: Harness, user: User, options: HomePageOp
     },
     [SESSION_KEY, user.record] as const,
   );
+}
+
+/**
+ * A phone-sized page on the home frame, signed in as `user`; only its first load starts signed
+ * in, later loads keep what the app did.
+ */
+export async function homePage(harness: Harness, user: User, options: HomePageOptions = {}): Promise<Page> {
+  const { page } = await harness.newPhonePage();
+  if (options.now !== undefined) await page.clock.setSystemTime(options.now);
+  await seedSession(page, user);
   const loaded = options.loaded?.(page);
   await page.goto(harness.webUrl);
   await page.waitForURL('**/base', { timeout: 10000 });
   await loaded;
   return page;
+}
+
+/**
+ * A phone-sized page signed in as `user` whose first page is `address` (a reload, a shared or
+ * bookmarked address): no home frame was drawn before it.
+ */
+export async function signedInPageAt(harness: Harness, user: User, address: string): Promise<Page> {
+  const { page } = await harness.newPhonePage();
+  await seedSession(page, user);
+  await page.goto(`${harness.webUrl}${address}`);
+  return page;
+}
+
+/** The address of a route with its extra value, as the app writes it. */
+export function routeAddress(path: string, extra: unknown): string {
+  return `${path}?extra=${encodeURIComponent(JSON.stringify(extra))}`;
 }
 
 /** A screenshot into E2E_SHOTS_DIR, when it is set. */

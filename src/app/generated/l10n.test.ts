@@ -36,9 +36,11 @@ const textKeys: readonly TextKey[] = [
   'whenDoYouRequireYourservice', 'whyDoYouWantToCancelThisService', 'withoutResults', 'youHave',
   'youHaveNoRegisteredAddresses', 'youHaveNoRegisteredOrders', 'yourOrders', 'yourService',
   'yourServiceWillArriveAtYourAddress',
+  // The order's life after it is placed: the sentence of a finished order and the rating offer.
+  'howWasYourService', 'thisServiceWasCancelled', 'yourServiceWasDeliveredToday',
 ];
 
-const parametrisedKeys = ['secondsLeft', 'minimumPurchaseAmount', 'betweenTheHours', 'iNeedHelpWithMyOrder'];
+const parametrisedKeys = ['secondsLeft', 'minimumPurchaseAmount', 'betweenTheHours', 'iNeedHelpWithMyOrder', 'yourServiceWasDeliveredOn'];
 
 beforeEach(() => {
   dotenv.testLoad({});
@@ -46,10 +48,10 @@ beforeEach(() => {
 });
 
 describe('catalogue', () => {
-  it('holds exactly the 165 keys', () => {
+  it('holds exactly the 169 keys', () => {
     const all = [...textKeys, ...parametrisedKeys];
-    expect(all).toHaveLength(165);
-    expect(new Set(all).size).toBe(165);
+    expect(all).toHaveLength(169);
+    expect(new Set(all).size).toBe(169);
     expect(Object.keys(messageLookup.messages).sort()).toEqual([...all].sort());
     expect(messageLookup.localeName).toBe('es');
   });
@@ -129,6 +131,11 @@ describe('parametrised messages', () => {
     ['minimumPurchaseAmount(1500)', () => S.current.minimumPurchaseAmount(1500), 'Monto mínimo de compra $1500'],
     ['minimumPurchaseAmount(300)', () => S.current.minimumPurchaseAmount(300), 'Monto mínimo de compra $300'],
     ['betweenTheHours', () => S.current.betweenTheHours('09:00', '11:00'), '09:00 a 11:00'],
+    [
+      'yourServiceWasDeliveredOn',
+      () => S.current.yourServiceWasDeliveredOn('5 de enero de 2024'),
+      'Tu servicio se entregó en tu dirección el 5 de enero de 2024',
+    ],
     [
       'iNeedHelpWithMyOrder(1234)',
       () => S.current.iNeedHelpWithMyOrder(1234),

@@ -125,6 +125,7 @@ export class S {
   get history(): string { return this.textOf('history'); }
   get home(): string { return this.textOf('home'); }
   get howWillYouPayForYourService(): string { return this.textOf('howWillYouPayForYourService'); }
+  get howWasYourService(): string { return this.textOf('howWasYourService'); }
   get iAcceptTheTermsAndConditions(): string { return this.textOf('iAcceptTheTermsAndConditions'); }
   get iAgreeWithThose(): string { return this.textOf('iAgreeWithThose'); }
   get ifYouHaveAnyQuestionsOrLeaks(): string { return this.textOf('ifYouHaveAnyQuestionsOrLeaks'); }
@@ -196,6 +197,7 @@ export class S {
   get text(): string { return this.textOf('text'); }
   get thankYouForYourComments(): string { return this.textOf('thankYouForYourComments'); }
   get theSMSCanTakeUpTo1MinuteToArrive(): string { return this.textOf('theSMSCanTakeUpTo1MinuteToArrive'); }
+  get thisServiceWasCancelled(): string { return this.textOf('thisServiceWasCancelled'); }
   get to(): string { return this.textOf('to'); }
   get toConfirmOrder(): string { return this.textOf('toConfirmOrder'); }
   get today(): string { return this.textOf('today'); }
@@ -214,6 +216,8 @@ export class S {
   get youHaveNoRegisteredOrders(): string { return this.textOf('youHaveNoRegisteredOrders'); }
   get yourOrders(): string { return this.textOf('yourOrders'); }
   get yourService(): string { return this.textOf('yourService'); }
+  yourServiceWasDeliveredOn(day: string): string { return messages().yourServiceWasDeliveredOn(day); }
+  get yourServiceWasDeliveredToday(): string { return this.textOf('yourServiceWasDeliveredToday'); }
   get yourServiceWillArriveAtYourAddress(): string { return this.textOf('yourServiceWillArriveAtYourAddress'); }
 }
 

@@ -17,6 +17,16 @@ class _CauseslState extends RequestNotifier<CauseResponse[]> {
   call(): Promise<void> {
     return this.runForResult(() => this._causesAllUseCase.call());
   }
+
+  /**
+   * Loads the list unless it is there or on its way: the home frame loads it when it starts, but
+   * a page opened first (a reload, a shared address) comes without the frame, and a failed load
+   * is tried again when the sheet opens again.
+   */
+  callIfMissing(): Promise<void> {
+    if (this.state.isLoading || this.state.dataOrNull !== undefined) return Promise.resolve();
+    return this.call();
+  }
 }
 
 export type CausesState = _CauseslState;

@@ -171,3 +171,32 @@ describe('the lists kept for the whole run', () => {
   it('keeps the cancellation reasons', () => expectKeptList(causesProvider, 6));
   it('keeps the rating questions', () => expectKeptList(ratingQuestionsProvider, 3));
 });
+
+describe('the kept lists opened without the home frame', () => {
+  /** Loaded when asked for and not there, again after a failure, and not again once loaded. */
+  async function expectLoadedWhenMissing<T>(
+    holder: Holder<StateNotifier<DataState<T[]>> & { callIfMissing(): Promise<void> }>,
+    path: string,
+    count: number,
+  ): Promise<void> {
+    const notifier = container.read(holder);
+    const fault = (body: object) => create().put(`${backend.devUrl}/faults`, { method: 'GET', path, ...body });
+    await fault({ status: 503, body: { message: 'Servicio no disponible por el momento.' }, times: 1 });
+    await notifier.callIfMissing();
+    expect(errorOf(notifier.state)).toEqual([503, 'Servicio no disponible por el momento.']);
+
+    // Two sheets opened at once ask once.
+    const states = record(notifier);
+    await Promise.all([notifier.callIfMissing(), notifier.callIfMissing()]);
+    expect(states.length).toBe(2);
+    expect(notifier.state.dataOrNull?.length).toBe(count);
+
+    // Loaded, it stays as it is: a load now would fail.
+    await fault({ status: 503, body: { message: 'Servicio no disponible por el momento.' }, times: 1 });
+    await notifier.callIfMissing();
+    expect(notifier.state.dataOrNull?.length).toBe(count);
+  }
+
+  it('loads the cancellation reasons', () => expectLoadedWhenMissing(causesProvider, '/info/causes', 6));
+  it('loads the rating questions', () => expectLoadedWhenMissing(ratingQuestionsProvider, '/info/questions', 3));
+});

@@ -18,6 +18,16 @@ class _RatingQuestionsState extends RequestNotifier<QuestionResponse[]> {
   call(): Promise<void> {
     return this.runForResult(() => this._ratingQuestionsUsecase.call());
   }
+
+  /**
+   * Loads the questions unless they are there or on their way: the home frame loads them when it
+   * starts, but a page opened first comes without the frame, and a failed load is tried again when
+   * the sheet opens again.
+   */
+  callIfMissing(): Promise<void> {
+    if (this.state.isLoading || this.state.dataOrNull !== undefined) return Promise.resolve();
+    return this.call();
+  }
 }
 
 /** Sending the rating of an order; data is `true`. A second call while one runs sends nothing. */

@@ -14,7 +14,9 @@ import { Container, overrideWithValue } from '../../platform/state/holder';
 import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { setSecureStore } from '../../platform/storage/stores';
+import { placeOrder } from '../../data/datasource/testing/orders';
 import type { DataState } from './data_state';
+import { firebaseMessagingConfigProvider, NotificationModel } from './firebase_messaging_provider';
 import { UNREADABLE_ANSWER_MESSAGE } from './request_notifier';
 import { ordersInProgressProvider, servicesProvider } from './services_provider';
 
@@ -105,6 +107,82 @@ describe('_ServicesState', () => {
     release(real);
     await Promise.resolve();
     expect([notifier.mounted, notifier.state.isLoading, seen]).toEqual([false, true, []]);
+    local.dispose();
+  });
+});
+
+describe('reloads on push messages', () => {
+  /** Resolves with the next state the notifier takes. */
+  function nextState<T>(notifier: { subscribe(l: (p: DataState<T>, n: DataState<T>) => void): () => void }): Promise<DataState<T>> {
+    return new Promise((resolve) => {
+      const stop = notifier.subscribe((_previous, next) => {
+        stop();
+        resolve(next);
+      });
+    });
+  }
+
+  const push = () => container.read(firebaseMessagingConfigProvider).stream.add(new NotificationModel('Pedido entregado', 'Tu pedido fue entregado.'));
+
+  it('a delivered order leaves the orders in progress and joins the history, both lists staying shown meanwhile', async () => {
+    const created = await placeOrder(container, 1);
+    const active = container.read(ordersInProgressProvider);
+    const history = container.read(servicesProvider);
+    expect([rows(await settled(active))?.[0], rows(await settled(history))?.[0]]).toEqual([1, 5]);
+    for (let step = 0; step < 3; step += 1) await create().post(`${backend.devUrl}/orders/${created.id}/advance`, {});
+
+    const activeNext = nextState(active);
+    const historyNext = nextState(history);
+    push();
+    // No placeholder in between: the next state is already the new list.
+    expect([rows(await activeNext), rows(await historyNext)?.[0]]).toEqual([[0, []], 6]);
+  });
+
+  it('a reload that fails keeps the list shown, and one that cannot be read is also reported', async () => {
+    await placeOrder(container, 1);
+    const active = container.read(ordersInProgressProvider);
+    const shown = await settled(active);
+    const seen: string[] = [];
+    active.subscribe((_p, next) => seen.push(next.toString()));
+    await fault({ method: 'GET', path: '/services', status: 503, body: { message: 'Servicio no disponible por el momento.' }, times: 1 });
+    await active.refreshActive();
+    await fault({ method: 'GET', path: '/services', status: 200, body: { totalRows: 'muchos' }, times: 1 });
+    await active.refreshActive();
+    expect([active.state, seen]).toEqual([shown, []]);
+    expect(reporter.records.map((r) => r.error)).toEqual([expect.any(TypeError)]);
+  });
+
+  it('before a list is shown, a reload is an ordinary load', async () => {
+    await fault({ method: 'GET', path: '/services', status: 503, body: { message: 'Servicio no disponible por el momento.' }, times: 1 });
+    const active = container.read(ordersInProgressProvider);
+    await settled(active);
+    const reloading = active.refreshActive();
+    expect(active.state.isLoading).toBe(true);
+    await reloading;
+    expect(rows(active.state)).toEqual([0, []]);
+  });
+
+  it('stops listening when the list is dropped with its screens', async () => {
+    const page = await container.read(servicesRepositoryProvider).all(['ACTIVE']);
+    let asked = 0;
+    const counting: ServicesRepository = {
+      all: () => {
+        asked += 1;
+        return Promise.resolve(page);
+      },
+      save: () => Promise.reject(new Error('not used')),
+      detail: () => Promise.reject(new Error('not used')),
+      cancel: () => Promise.reject(new Error('not used')),
+    };
+    const local = new Container([overrideWithValue(servicesRepositoryProvider, counting)]);
+    const notifier = local.read(ordersInProgressProvider);
+    await settled(notifier);
+    local.read(firebaseMessagingConfigProvider).stream.add(new NotificationModel('Pedido aceptado', ''));
+    await Promise.resolve();
+    expect(asked).toBe(2);
+    local.invalidate(ordersInProgressProvider);
+    local.read(firebaseMessagingConfigProvider).stream.add(new NotificationModel('Tu gas va en camino', ''));
+    expect(asked).toBe(2);
     local.dispose();
   });
 });

@@ -5,19 +5,20 @@ const words = { today: 'Hoy', tomorrow: 'Mañana' };
 
 describe('day texts', () => {
   it.each([
-    ['2024-03-07', '07/03/2024', '7', 'Jue', 'Jue 7', 'Marzo'],
-    ['2024-03-07 18:30', '07/03/2024', '7', 'Jue', 'Jue 7', 'Marzo'],
-    ['2024-03-04', '04/03/2024', '4', 'Lun', 'Lun 4', 'Marzo'],
-    ['2024-01-10', '10/01/2024', '10', 'Mié', 'Mié 10', 'Enero'],
-    ['2024-06-01', '01/06/2024', '1', 'Sáb', 'Sáb 1', 'Junio'],
-    ['2023-12-31', '31/12/2023', '31', 'Dom', 'Dom 31', 'Diciembre'],
-    ['2024-02-29', '29/02/2024', '29', 'Jue', 'Jue 29', 'Febrero'],
-  ])('%s', (text, ddMMyyyy, dayNumber, dayName, day, month) => {
+    ['2024-03-07', '07/03/2024', '7', 'Jue', 'Jue 7', 'Marzo', '7 de marzo de 2024'],
+    ['2024-03-07 18:30', '07/03/2024', '7', 'Jue', 'Jue 7', 'Marzo', '7 de marzo de 2024'],
+    ['2024-03-04', '04/03/2024', '4', 'Lun', 'Lun 4', 'Marzo', '4 de marzo de 2024'],
+    ['2024-01-10', '10/01/2024', '10', 'Mié', 'Mié 10', 'Enero', '10 de enero de 2024'],
+    ['2024-06-01', '01/06/2024', '1', 'Sáb', 'Sáb 1', 'Junio', '1 de junio de 2024'],
+    ['2023-12-31', '31/12/2023', '31', 'Dom', 'Dom 31', 'Diciembre', '31 de diciembre de 2023'],
+    ['2024-02-29', '29/02/2024', '29', 'Jue', 'Jue 29', 'Febrero', '29 de febrero de 2024'],
+  ])('%s', (text, ddMMyyyy, dayNumber, dayName, day, month, longDate) => {
     expect(DateFormatUtil.toddMMyyyy(text)).toBe(ddMMyyyy);
     expect(DateFormatUtil.toDayNumber(text)).toBe(dayNumber);
     expect(DateFormatUtil.toDayName(text)).toBe(dayName);
     expect(DateFormatUtil.toDay(text)).toBe(day);
     expect(DateFormatUtil.toMonthName(text)).toBe(month);
+    expect(DateFormatUtil.toLongDate(text)).toBe(longDate);
   });
 
   it.each(['07/03/2024', '', 'mañana', '2024-13-01', '2023-02-29', '2024-04-31', '24-03-07'])(
@@ -28,6 +29,7 @@ describe('day texts', () => {
       expect(DateFormatUtil.toDayName(text)).toBe('');
       expect(DateFormatUtil.toDay(text)).toBe('');
       expect(DateFormatUtil.toMonthName(text)).toBe('');
+      expect(DateFormatUtil.toLongDate(text)).toBe('');
       expect(DateFormatUtil.toyyyMMdd(text)).toBeNull();
     },
   );

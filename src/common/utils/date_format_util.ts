@@ -49,6 +49,11 @@ export const DateFormatUtil = {
     return calculateDifference(date) === 1;
   },
 
+  /** "2024-01-05" gives "5 de enero de 2024"; "" when the text is not a day. */
+  toLongDate(text: string): string {
+    return formatDay(text, "d 'de' MMMM 'de' y", asIs);
+  },
+
   /** "2024-03-07" gives "7". */
   toDayNumber(text: string): string {
     return formatDay(text, 'd', asIs);

@@ -91,6 +91,7 @@ const messages = {
   history: 'Historial',
   home: 'Inicio',
   howWillYouPayForYourService: '¿Cómo pagarás tu servicio?',
+  howWasYourService: '¿Cómo estuvo tu servicio?',
   iAcceptTheTermsAndConditions: 'Términos y condiciones',
   iAgreeWithThose: 'Estoy de acuerdo con los',
   ifYouHaveAnyQuestionsOrLeaks: 'Si tienes alguna duda o fuga contáctanos, nos encanta ayudarte.',
@@ -166,6 +167,7 @@ const messages = {
   text: 'Texto',
   thankYouForYourComments: '¡Muchas gracias por tus\ncomentarios!',
   theSMSCanTakeUpTo1MinuteToArrive: 'El SMS puede tardar en llegar hasta 1 minuto, esto depende de tu compañía telefónica',
+  thisServiceWasCancelled: 'Este servicio fue cancelado',
   to: 'a',
   toConfirmOrder: 'Confirmar pedido',
   today: 'Hoy',
@@ -184,6 +186,8 @@ const messages = {
   youHaveNoRegisteredOrders: '¡Vaya!\nParece que aún no tienes pedidos registrados.',
   yourOrders: 'Tus pedidos',
   yourService: 'Tu servicio',
+  yourServiceWasDeliveredOn: (day: string): string => `Tu servicio se entregó en tu dirección el ${day}`,
+  yourServiceWasDeliveredToday: 'Tu servicio se entregó hoy en tu dirección',
   yourServiceWillArriveAtYourAddress: 'Tu servicio llegará a tu dirección',
 };
 

@@ -10,6 +10,9 @@ import type { ServiceDetailResponse } from '../../../domain/models/services/serv
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { historyDetailProvider } from '../../providers/service_detail_provider';
+import { baseProvider } from '../base/providers/base_provider';
+import { canPop, popOrGoHome } from '../routing/navigation';
+import { RateOrderOffer } from '../service_detail/widgets/rate_order_offer';
 import { _SupportIcon } from '../service_detail/widgets/support_icon';
 import { ServiceStatus } from '../utils/enums';
 import { CustomDialog } from '../widgets/custom_dialog';
@@ -26,7 +29,16 @@ export interface HistoryDetailScreenProps {
 }
 
 export function HistoryDetailScreen({ id }: HistoryDetailScreenProps) {
+  const container = useContainer();
   const notifier = useHolder(historyDetailProvider);
+  // Opened first (a reload, a shared address), back leads to the home frame on its history tab.
+  const onBack = (): void => {
+    if (!canPop()) {
+      const tabs = container.read(baseProvider);
+      tabs.onChangeBy(tabs.historyIndex);
+    }
+    popOrGoHome();
+  };
   const _getData = (): void => {
     void notifier.call(id);
   };
@@ -37,7 +49,7 @@ export function HistoryDetailScreen({ id }: HistoryDetailScreenProps) {
   return (
     <CustomScaffold2
       isWatermark
-      appBar={<AppBarWithAction action={<_SupportIcon detailProvider={historyDetailProvider} />} />}
+      appBar={<AppBarWithAction onBack={onBack} action={<_SupportIcon detailProvider={historyDetailProvider} />} />}
       body={<DetailBody onRetry={_getData} />}
     />
   );
@@ -79,6 +91,7 @@ function Detail({ detail }: { readonly detail: ServiceDetailResponse }) {
   return (
     <View style={styles.detail}>
       <OrderInformation detail={detail} />
+      <RateOrderOffer detailProvider={historyDetailProvider} />
       <AddressPicture />
       {ServiceStatus.isDone(detail.status) ? <BillingButton /> : null}
       <ReOrderButton detail={detail} />

@@ -44,3 +44,13 @@ export function pop(): void {
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
+
+/**
+ * Closes the current route, or, when nothing lies under it (the page was the first one opened:
+ * a reload, a shared or bookmarked address), goes to the home frame instead of doing nothing.
+ */
+export function popOrGoHome(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+  else go('base');
+}

@@ -10,7 +10,8 @@ import { stepsProvider } from '../../providers/remote_config_provider';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
 import { currentStep, isStepInProgress } from '../services/service_item_texts';
 import { SkeletonBox } from '../services/widgets/skeleton_box';
-import { arrivalSentence, ServiceDetailTexts } from './service_detail_texts';
+import { deliveryTimeSentence, ServiceDetailTexts } from './service_detail_texts';
+import { RateOrderOffer } from './widgets/rate_order_offer';
 
 export function DeliveryTime() {
   const detail = useWatch(scheduleOrderProvider);
@@ -27,9 +28,10 @@ export function DeliveryTime() {
         data: (order) => (
           <View style={styles.data}>
             <Text style={styles.sentence} testID="arrival-sentence">
-              {arrivalSentence(order)}
+              {deliveryTimeSentence(order)}
             </Text>
             <_Steps status={order.status} />
+            <RateOrderOffer detailProvider={scheduleOrderProvider} />
           </View>
         ),
       })}

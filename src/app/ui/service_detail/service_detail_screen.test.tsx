@@ -1,8 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { servicesRepositoryProvider } from '../../../data/provider_dependency';
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
+import { causesRepositoryProvider, ratingRepositoryProvider, servicesRepositoryProvider } from '../../../data/provider_dependency';
+import { CauseResponse } from '../../../domain/models/causes/cause_response';
+import { QuestionResponse } from '../../../domain/models/rating/question_response';
+import type { RatingRequest } from '../../../domain/models/rating/rating_request';
+import type { CausesRepository } from '../../../domain/repository/causes_repository';
+import type { RatingRepository } from '../../../domain/repository/rating_repository';
 import type { ServiceDetailResponse } from '../../../domain/models/services/service_detail_response';
 import type { ServicesRepository } from '../../../domain/repository/services_repository';
 import type { LinkOpener } from '../../../platform/linking/link_opener';
@@ -12,6 +21,8 @@ import { Container, overrideWithValue } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { firebaseRemoteConfigProvider } from '../../providers/remote_config_provider';
+import { navigationRef } from '../routing/navigation';
+import type { RootStackParamList } from '../routing/routes';
 import { detailMapViewProvider } from './providers/detail_map_view_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
 import { serviceDetail } from './testing/detail_fixtures';
@@ -121,5 +132,100 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('Efectivo')).toBeTruthy();
     expect(screen.getByTestId('payment-cash-icon')).toBeTruthy();
     expect(screen.getByText('$1,500.00 MXN')).toBeTruthy();
+  });
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The detail as the only page (a reload, a shared address), with the sheets over it. The order is
+ * delivered and unrated until the rating repository is sent one; the home frame has loaded nothing.
+ */
+async function showFirst(changes: Parameters<typeof serviceDetail>[0]) {
+  let detail = serviceDetail(changes);
+  const sent: RatingRequest[] = [];
+  const rating: RatingRepository = {
+    getQuestions: () => Promise.resolve([new QuestionResponse('q1', '¿Llegó a tiempo?', 2, 0)]),
+    send: (_id, request) => {
+      sent.push(request);
+      detail = serviceDetail({ ...changes, isEvaluated: true });
+      return Promise.resolve(true);
+    },
+  };
+  const causes: CausesRepository = { getAll: () => Promise.resolve([new CauseResponse('c1', 'Ya no lo necesito')]) };
+  setRemoteConfig({
+    setConfigSettings: () => Promise.resolve(),
+    fetchAndActivate: () => Promise.resolve(true),
+    getString: (key) => (key === 'serviceDetailsSteps' ? STEPS : ''),
+  });
+  const container = new Container([
+    overrideWithValue(servicesRepositoryProvider, { ...answering(detail), detail: () => Promise.resolve(detail) }),
+    overrideWithValue(ratingRepositoryProvider, rating),
+    overrideWithValue(causesRepositoryProvider, causes),
+    overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
+  ]);
+  await container.read(firebaseRemoteConfigProvider).init();
+  await renderAsync(
+    <ContainerScope container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="service-detail" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="service-detail" initialParams={{ extra: { id: detail.id } }}>
+                {() => <ServiceDetailScreen extra={{ id: detail.id }} />}
+              </Stack.Screen>
+              <Stack.Screen name="base">{() => <Text>page base</Text>}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost closeLabel={S.current.close} />
+        </View>
+      </SafeAreaProvider>
+    </ContainerScope>,
+  );
+  await act(() => Promise.resolve());
+  await screen.findByTestId('arrival-sentence');
+  return { sent };
+}
+
+describe('ServiceDetailScreen opened as the first page', () => {
+  afterEach(async () => {
+    await act(async () => overlayStore.closeAll());
+  });
+
+  it.each([['Atrás'], ['Volver al inicio']])('"%s" leads to the home frame when there is nothing to go back to', async (name) => {
+    await showFirst({});
+    await fireEventAsync.press(screen.getByRole('button', { name }));
+    expect(screen.getByText('page base')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['base']);
+  });
+
+  it('the cancellation sheet loads its reasons itself', async () => {
+    await showFirst({});
+    await fireEventAsync.press(screen.getByRole('button', { name: S.current.cancelOrder }));
+    expect(await screen.findByRole('radio', { name: 'Ya no lo necesito' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a delivered order not yet rated', 'DONE', false, true],
+    ['a delivered order already rated', 'DONE', true, false],
+    ['an order on its way', 'ROUTED', false, false],
+    ['a cancelled order', 'CANCELED', false, false],
+  ])('%s (%s, rated: %p): offered %p', async (_name, status, isEvaluated, offered) => {
+    await showFirst({ status, isEvaluated });
+    expect(screen.queryByText(S.current.howWasYourService) !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: S.current.rateOurService }) !== null).toBe(offered);
+  });
+
+  it('rates a delivered order from its offer, which goes once the rating is sent, and thanks the user', async () => {
+    const { sent } = await showFirst({ status: 'DONE', date: '2024-01-05' });
+    expect(screen.getByTestId('arrival-sentence').props.children).toBe('Tu servicio se entregó en tu dirección el 5 de enero de 2024');
+    await fireEventAsync.press(screen.getByRole('button', { name: S.current.rateOurService }));
+    // The questions were loaded by the offer: no home frame did it.
+    await fireEventAsync.press(await screen.findByTestId('mark-q1-2'));
+    await fireEventAsync.press(screen.getByRole('button', { name: S.current.send }));
+    await act(() => Promise.resolve());
+    expect(sent.map((request) => request.rates.map((rate) => [rate.id, rate.rate]))).toEqual([[['q1', 2]]]);
+    expect(await screen.findByText(S.current.thankYouForYourComments)).toBeTruthy();
+    expect(screen.queryByTestId('rate-order-offer')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { useHolder } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
+import { popOrGoHome } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';
@@ -30,7 +31,7 @@ export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
       appBar={
         <View style={styles.bar}>
           <View style={styles.barTitle}>
-            <CustomAppBar title={<TitleAppBar title={S.current.back} />} />
+            <CustomAppBar title={<TitleAppBar title={S.current.back} />} onBack={popOrGoHome} />
           </View>
           <_SupportIcon detailProvider={scheduleOrderProvider} />
         </View>

@@ -4,7 +4,7 @@ import { addDays } from 'date-fns/addDays';
 import { ProductDetail } from '../../../domain/models/services/service_detail_response';
 import { S } from '../../generated/l10n';
 import { canConfirmCancellation } from './providers/causes_form_provider';
-import { arrivalSentence, helpMessage, paymentName, quantityText } from './service_detail_texts';
+import { arrivalSentence, deliveryTimeSentence, helpMessage, paymentName, quantityText } from './service_detail_texts';
 import { CauseResponse, OTHER_CAUSE_ID } from '../../../domain/models/causes/cause_response';
 
 beforeAll(() => {
@@ -33,6 +33,23 @@ describe('arrival sentence', () => {
   it('keeps a day it cannot read as it came instead of failing the screen', () => {
     expect(arrivalSentence({ date: '07/03/2024', start: '10:00', end: '12:00' })).toBe(
       'Tu servicio llegará a tu dirección 07/03/2024 de 10:00 a 12:00',
+    );
+  });
+});
+
+describe('what the detail says of a finished order', () => {
+  it.each([
+    ['delivered today', 'DONE', day(0), 'Tu servicio se entregó hoy en tu dirección'],
+    ['delivered on another day', 'DONE', '2024-01-05', 'Tu servicio se entregó en tu dirección el 5 de enero de 2024'],
+    ['delivered on a day it cannot read', 'DONE', '05/01/2024', 'Tu servicio se entregó en tu dirección el 05/01/2024'],
+    ['cancelled', 'CANCELED', day(1), 'Este servicio fue cancelado'],
+  ])('%s', (_name, status, date, sentence) => {
+    expect(deliveryTimeSentence({ status, date, start: '10:00', end: '12:00' })).toBe(sentence);
+  });
+
+  it.each(['ACTIVE', 'ACCEPTED', 'ROUTED', 'OTRO'])('an order %s still says when it arrives', (status) => {
+    expect(deliveryTimeSentence({ status, date: day(1), start: '10:00', end: '12:00' })).toBe(
+      'Tu servicio llegará a tu dirección mañana de 10:00 a 12:00',
     );
   });
 });

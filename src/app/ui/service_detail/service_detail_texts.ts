@@ -1,7 +1,8 @@
 import { DateFormatUtilX } from '../../../common/extensions/extrensions';
+import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import type { ServiceDetailResponse } from '../../../domain/models/services/service_detail_response';
 import { S } from '../../generated/l10n';
-import { TypeOfGas } from '../utils/enums';
+import { ServiceStatus, TypeOfGas } from '../utils/enums';
 
 /** Texts of the order detail that the catalogue does not hold (names for screen readers, mostly). */
 export const ServiceDetailTexts = {
@@ -30,6 +31,19 @@ export function arrivalDay(date: string): string {
 /** "Tu servicio llegará a tu dirección hoy de 10:00 a 12:00". */
 export function arrivalSentence(detail: Pick<ServiceDetailResponse, 'date' | 'start' | 'end'>): string {
   return `${S.current.yourServiceWillArriveAtYourAddress} ${arrivalDay(detail.date)} ${S.current.from} ${detail.start} ${S.current.to} ${detail.end}`;
+}
+
+/**
+ * What the detail says about when the order comes: the arrival sentence while it is on its way,
+ * the day it was delivered ("hoy" or the long date) once it is, and that it was cancelled.
+ */
+export function deliveryTimeSentence(detail: Pick<ServiceDetailResponse, 'status' | 'date' | 'start' | 'end'>): string {
+  if (ServiceStatus.isCancelled(detail.status)) return S.current.thisServiceWasCancelled;
+  if (!ServiceStatus.isDone(detail.status)) return arrivalSentence(detail);
+  const day = DateFormatUtil.toyyyMMdd(detail.date);
+  if (day !== null && DateFormatUtil.isToday(day)) return S.current.yourServiceWasDeliveredToday;
+  // A day that cannot be read is given as sent.
+  return S.current.yourServiceWasDeliveredOn(day === null ? detail.date : DateFormatUtil.toLongDate(detail.date));
 }
 
 /** "u" for cylinders, "lt" for a stationary tank, nothing for another kind. */

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
 import { useContainer } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
 import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { showQuestionsAll } from '../payment_methods/questions_all';
-import { CustomDialog } from '../widgets/custom_dialog';
+import { rateOrder } from './rate_order';
 
 /** How long the detail shows before the rating sheet opens. */
 export const RATING_DELAY_MS = 1000;
@@ -27,11 +25,7 @@ export function useOpenServiceDetail(serviceId: string, showRating: boolean): vo
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (showRating) {
       timer = setTimeout(() => {
-        void showQuestionsAll(serviceId).then(async (sent) => {
-          if (sent === true && shown) {
-            await CustomDialog.showDialogAsync({ title: S.current.envoy, message: S.current.thankYouForYourComments });
-          }
-        });
+        void rateOrder(container, detail, serviceId, () => shown);
       }, RATING_DELAY_MS);
     }
     return () => {

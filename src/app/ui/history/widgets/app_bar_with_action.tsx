@@ -6,11 +6,17 @@ import { S } from '../../../generated/l10n';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { TitleAppBar } from '../../widgets/title_app_bar';
 
-export function AppBarWithAction({ action }: { readonly action: ReactNode }) {
+export interface AppBarWithActionProps {
+  readonly action: ReactNode;
+  /** Runs instead of closing the page when back is pressed. */
+  readonly onBack?: () => void;
+}
+
+export function AppBarWithAction({ action, onBack }: AppBarWithActionProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.title}>
-        <CustomAppBar title={<TitleAppBar title={S.current.back} />} />
+        <CustomAppBar title={<TitleAppBar title={S.current.back} />} onBack={onBack} />
       </View>
       {action}
     </View>

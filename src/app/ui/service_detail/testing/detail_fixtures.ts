@@ -19,6 +19,7 @@ export interface DetailChanges {
   readonly quantity?: number;
   readonly products?: readonly ProductDetail[];
   readonly account?: AccountDetail | null;
+  readonly isEvaluated?: boolean;
 }
 
 /** An order's detail: 40 litres of stationary gas, paid in cash, from 10:00 to 12:00. */
@@ -36,7 +37,7 @@ export function serviceDetail(changes: DetailChanges = {}): ServiceDetailRespons
     changes.total ?? 1050.5,
     products,
     changes.account === undefined ? accountDetail() : changes.account,
-    false,
+    changes.isEvaluated ?? false,
     changes.total ?? 1050.5,
     0,
   );

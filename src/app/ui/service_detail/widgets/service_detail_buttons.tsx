@@ -8,9 +8,10 @@ import { CustomButtonWithBorder } from '../../../../common/widgets/custom_button
 import { PressableBase } from '../../../../common/widgets/pressable_base';
 import { useContainer, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
+import { causesProvider } from '../../../providers/causes_provider';
 import { scheduleOrderProvider } from '../../../providers/service_detail_provider';
 import { ordersInProgressProvider, servicesProvider } from '../../../providers/services_provider';
-import { pop } from '../../routing/navigation';
+import { popOrGoHome } from '../../routing/navigation';
 import { showCausesAll } from '../causes_all';
 import { useOrderHelp } from './use_order_help';
 
@@ -20,7 +21,7 @@ export const CLOSE_AFTER_CANCEL_MS = 1000;
 export const _Buttons = memo(function Buttons() {
   return (
     <View style={styles.buttons} testID="service-detail-buttons">
-      <CustomBlueButton text={S.current.backtoTop} onPress={pop} testID="back-to-top" />
+      <CustomBlueButton text={S.current.backtoTop} onPress={popOrGoHome} testID="back-to-top" />
       <_FollowByWhatsappButton />
       <_CancelOrderLink />
     </View>
@@ -54,13 +55,14 @@ const _CancelOrderLink = memo(function CancelOrderLink() {
 
   const onTap = async (): Promise<void> => {
     if (order === undefined) return;
+    void container.read(causesProvider).callIfMissing();
     const cancelled = await showCausesAll(order.id);
     if (cancelled !== true) return;
     void container.read(ordersInProgressProvider).callActive();
     void container.read(servicesProvider).callHistory();
     await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_CANCEL_MS));
     // Only this screen closes: if the user has already left it, nothing else is popped.
-    if (shown.current) pop();
+    if (shown.current) popOrGoHome();
   };
   const enabled = order !== undefined;
   return (
