@@ -190,7 +190,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-image',
       ...firebasePlugins,
-      '@react-native-firebase/messaging',
+      // The icon of the pushes the system draws: ./plugins/with_order_notifications puts the picture
+      // at @drawable/notification_icon, the name this plugin gives the manifest.
+      ['@react-native-firebase/messaging', { android: { notificationIcon: './assets/android/notification/drawable-xxxhdpi/notification_icon.png' } }],
       ...facebookPlugins,
       'expo-apple-authentication',
       './plugins/with_whatsapp_queries',

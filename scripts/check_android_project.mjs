@@ -343,6 +343,10 @@ function bundleChecks(development, release, refused) {
     ['development bundle built', development.code === 0],
     ['development bundle carries assets/env.prod as it is', development.code === 0 && development.bytecode.includes(devEnv)],
     ['development bundle holds no web-only module', development.sources.length > 0 && webOnly.length === 0],
+    [
+      "development bundle leaves out the analytics library's JavaScript (metro.config.js)",
+      development.sources.length > 0 && !development.sources.some((source) => source.includes('/@react-native-firebase/analytics/')),
+    ],
     ['release bundle built from its settings', release.code === 0 && releaseText.every((line) => release.bytecode.includes(line))],
     [
       "release bundle carries none of the stand-in's addresses and tokens",
