@@ -334,7 +334,7 @@ function exportBundle(label, settings, extraArgs = []) {
   });
 }
 
-function bundleChecks(development, release, refused) {
+function bundleChecks(development, release, refused, unclear) {
   const releaseText = ENV_KEYS.map((key) => `${key}=${RELEASE_SETTINGS[settingName(key)]}`);
   const devEnv = readFileSync(path.join(root, 'assets', 'env.prod'), 'utf8').trim();
   const webOnly = development.sources.filter((source) => WEB_ONLY.test(source));
@@ -354,6 +354,7 @@ function bundleChecks(development, release, refused) {
     ],
     ['release without settings refused', refused.code !== 0 && refused.bytecode === ''],
     ['the refusal names every missing setting', ENV_KEYS.every((key) => refused.output.includes(`${settingName(key)} is not set`))],
+    ['a VELMORA_RELEASE other than 1 builds nothing', unclear.code !== 0 && unclear.bytecode === '' && unclear.output.includes('VELMORA_RELEASE')],
   ];
 }
 
@@ -362,10 +363,11 @@ const [configured, bare] = await Promise.all([generate('settings', TEST_SETTINGS
 const development = await exportBundle('development', {}, ['--source-maps']);
 const release = await exportBundle('release', { VELMORA_RELEASE: '1', ...RELEASE_SETTINGS });
 const refused = await exportBundle('refused', { VELMORA_RELEASE: '1' });
+const unclear = await exportBundle('unclear', { VELMORA_RELEASE: 'true', ...RELEASE_SETTINGS });
 const results = [
   ...withSettingsChecks(configured).map(([name, ok]) => [`with settings: ${name}`, ok]),
   ...withoutSettingsChecks(bare).map(([name, ok]) => [`without settings: ${name}`, ok]),
-  ...bundleChecks(development, release, refused).map(([name, ok]) => [`Android bundle: ${name}`, ok]),
+  ...bundleChecks(development, release, refused, unclear).map(([name, ok]) => [`Android bundle: ${name}`, ok]),
 ];
 for (const [label, bundle] of [['development', development], ['release', release]]) {
   if (bundle.code !== 0) console.log(`the ${label} export failed:\n${bundle.output}`);

@@ -21,7 +21,14 @@ export function exportAndroid(args, settings = process.env) {
   delete env.VELMORA_ENV_FILE;
   const outputArgs = args.includes('--output-dir') ? [] : ['--output-dir', 'dist-android'];
   const exportArgs = ['export', '--platform', 'android', ...outputArgs, ...args];
-  if (settings.VELMORA_RELEASE !== '1') return run(exportArgs, env);
+  const mode = settings.VELMORA_RELEASE?.trim() ?? '';
+  if (mode !== '' && mode !== '1') {
+    // "true" or "yes" meant a release too: building the development bundle instead would ship the
+    // stand-in's addresses.
+    console.error(`VELMORA_RELEASE is 1 for a release bundle, or unset for a development one; it is "${mode}"`);
+    return 1;
+  }
+  if (mode !== '1') return run(exportArgs, env);
 
   const example = readFileSync(path.join(root, 'assets', 'env.prod.example'), 'utf8');
   const release = releaseEnv(example, settings);
