@@ -19,6 +19,7 @@ const context = (projectRoot: string): ConfigContext => ({
 
 afterEach(() => {
   delete process.env.VELMORA_GOOGLE_SERVICES_FILE;
+  delete process.env.VELMORA_ANDROID_VERSION_CODE;
 });
 
 describe('Firebase options from google-services.json', () => {
@@ -65,5 +66,33 @@ describe('the app config', () => {
     writeFileSync(path.join(dir, 'google-services.json'), '<html>');
     process.env.VELMORA_GOOGLE_SERVICES_FILE = './google-services.json';
     expect(() => appConfig(context(dir))).toThrow('cannot be read as JSON');
+  });
+});
+
+describe('the Android version code', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 1],
+    ['', 1],
+    ['42', 42],
+    [' 7 ', 7],
+    ['2100000000', 2100000000],
+  ])('is %p as the setting reads, %p in the config', (value, code) => {
+    if (value !== undefined) process.env.VELMORA_ANDROID_VERSION_CODE = value;
+    expect(appConfig(context(__dirname)).android?.versionCode).toBe(code);
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '2100000001'])('stops the build on %p, naming the setting', (value) => {
+    process.env.VELMORA_ANDROID_VERSION_CODE = value;
+    expect(() => appConfig(context(__dirname))).toThrow(`VELMORA_ANDROID_VERSION_CODE is a whole number from 1 to 2100000000, not ${value}`);
+  });
+});
+
+describe('the Android permissions', () => {
+  it('asks for none of location, drawing over apps or the advertising id, and removes them from the libraries', () => {
+    const android = appConfig(context(__dirname)).android;
+    const unused = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION', 'android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'];
+    expect(android?.permissions?.filter((name) => unused.includes(name) || name.includes('LOCATION'))).toEqual([]);
+    expect(android?.blockedPermissions).toEqual(expect.arrayContaining(unused));
+    expect(android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
   });
 });

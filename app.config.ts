@@ -44,6 +44,36 @@ function googleServicesFile(projectRoot: string): string | undefined {
   return file;
 }
 
+/** The version code of the Android build: VELMORA_ANDROID_VERSION_CODE, 1 when unset. */
+export function androidVersionCode(): number {
+  const text = setting('VELMORA_ANDROID_VERSION_CODE');
+  if (text === undefined) return 1;
+  // Google Play takes whole numbers from 1 to 2100000000.
+  const code = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(code) || code < 1 || code > 2_100_000_000) {
+    throw new Error(`VELMORA_ANDROID_VERSION_CODE is a whole number from 1 to 2100000000, not ${text}`);
+  }
+  return code;
+}
+
+/**
+ * The permissions of the app: the network (the libraries declare theirs) and showing the pushes
+ * of an order. Those of the template and of libraries that nothing in the app uses are removed
+ * from the merged manifest: location, drawing over other apps, files, vibration, and the
+ * advertising id that the analytics library (kept for the remote configuration) adds.
+ */
+export const ANDROID_PERMISSIONS: readonly string[] = ['android.permission.POST_NOTIFICATIONS'];
+export const BLOCKED_ANDROID_PERMISSIONS: readonly string[] = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
 /** The Android application id; google-services.json has a client for it. */
 export const ANDROID_PACKAGE = 'mx.velmora.app';
 
@@ -140,14 +170,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     android: {
       package: ANDROID_PACKAGE,
-      versionCode: 1,
+      versionCode: androidVersionCode(),
       ...(firebaseFile === undefined ? {} : { googleServicesFile: firebaseFile }),
       ...(mapsApiKey === undefined ? {} : { config: { googleMaps: { apiKey: mapsApiKey } } }),
       adaptiveIcon: {
         foregroundImage: './assets/images/icon.png',
         backgroundColor: '#FFFFFF',
       },
-      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+      permissions: [...ANDROID_PERMISSIONS],
+      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
     web: {
       bundler: 'metro',
@@ -159,10 +190,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-image',
       ...firebasePlugins,
-      '@react-native-firebase/messaging',
+      // The icon of the pushes the system draws: ./plugins/with_order_notifications puts the picture
+      // at @drawable/notification_icon, the name this plugin gives the manifest.
+      ['@react-native-firebase/messaging', { android: { notificationIcon: './assets/android/notification/drawable-xxxhdpi/notification_icon.png' } }],
       ...facebookPlugins,
       'expo-apple-authentication',
       './plugins/with_whatsapp_queries',
+      './plugins/with_android_pictures',
+      './plugins/with_android_splash',
+      './plugins/with_order_notifications',
+      './plugins/with_release_signing',
     ],
     // Read at run time by the sign-in adapters (src/platform/social/social_settings.ts) and the
     // Firebase start-up (src/platform/firebase/firebase_settings.ts).

@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const NOT_BUNDLED = new Set(['@react-native-firebase/analytics']);
 const { transformer, resolver } = config;
 
 config.transformer = {
@@ -24,6 +25,13 @@ config.resolver = {
   blockList: ['backend', 'dist', 'dist-android'].map(
     (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[/\\.]/g, '\\$&')}\\/.*`),
   ),
+  // Nothing in the app uses the analytics library's JavaScript: the device build keeps only its
+  // native part, which the remote configuration needs. The crash reporter's handler looks the
+  // module up to log an event and does without it.
+  resolveRequest: (context, moduleName, platform) => {
+    if (platform !== 'web' && NOT_BUNDLED.has(moduleName)) return { type: 'empty' };
+    return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  },
 };
 
 module.exports = config;

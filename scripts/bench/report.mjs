@@ -6,6 +6,7 @@ export const median = (values) => {
 };
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`;
 export const ms = (value) => `${Math.round(value)} ms`;
 
 /** The median of every figure of a page's Lighthouse runs. */

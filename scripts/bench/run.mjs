@@ -1,8 +1,8 @@
 // Start-up figures of the web build, run by hand (`npm run bench`), beside a static page showing
 // the same logo and a bare two-screen Expo app served by the same server: first paint and the
 // login route in headless Chromium, the scripts every page loads first, and Lighthouse's mobile
-// figures of "/login", of a signed-in user's home and of the bare app. Prints figures and goals;
-// it never fails on a figure.
+// figures of "/login", of a signed-in user's home and of the bare app; and the Android bundle's
+// Hermes bytecode beside the bare app's. Prints figures and goals; it never fails on a figure.
 //
 // BENCH_RUNS (7): start-up runs per page. BENCH_LIGHTHOUSE_RUNS (3): Lighthouse runs per page.
 // BENCH_SKIP_BUILD=1: measure the app's dist/ as it is. BENCH_APP_ROOT: measure the app of
@@ -18,11 +18,12 @@ import { CHROMIUM_ARGS, findChromium } from '../find_chromium.mjs';
 import { withLock } from '../run_lock.mjs';
 import { serveWeb } from '../web_server.mjs';
 import { signedInSession, startBackend } from './backend.mjs';
+import { androidBundleSizes } from './android_bundles.mjs';
 import { buildApp, buildBareApp, buildStaticPage } from './builds.mjs';
 import { eagerScripts } from './bundles.mjs';
 import { lighthouseRun } from './lighthouse_run.mjs';
 import { startUp } from './paint.mjs';
-import { goal, kb, lighthouseRunsLine, lighthouseTable, median, medianFigures, ms } from './report.mjs';
+import { goal, kb, lighthouseRunsLine, lighthouseTable, mb, median, medianFigures, ms } from './report.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? root);
@@ -33,6 +34,8 @@ const HOME_PATH = '/base';
 // The figures of the issue about the first load, which later work must not fall behind.
 const FIRST_PAINT_RATIO = 1.18;
 const BUNDLE_RATIO = 1.22;
+// The Android bundle's bytecode against the bare app's.
+const ANDROID_BUNDLE_RATIO = 1.5;
 // The splash's own wait before it leaves for the next route.
 const SPLASH_MS = 2000;
 
@@ -41,6 +44,7 @@ const bareDist = buildBareApp();
 const staticDir = buildStaticPage();
 const ownFolders = [bareDist, staticDir, ...(appDist.startsWith(tmpdir()) ? [appDist] : [])];
 
+const android = androidBundleSizes(appRoot);
 const appScripts = eagerScripts(appDist);
 const bareScripts = eagerScripts(bareDist);
 
@@ -97,6 +101,7 @@ const paintRatio = appPaint / staticPaint;
 const mainScript = (scripts) => scripts.files.find((file) => file.name === 'index.js') ?? { gzip: Number.NaN };
 const mainRatio = mainScript(appScripts).gzip / mainScript(bareScripts).gzip;
 const bundleRatio = appScripts.gzip / bareScripts.gzip;
+const androidRatio = android.app / android.bare;
 const pageFigures = Object.fromEntries(Object.entries(lighthouse).map(([name, page]) => [name, medianFigures(page.runs)]));
 const { login: loginPage, home, bare } = pageFigures;
 
@@ -115,6 +120,11 @@ const lines = [
   `  bare all${' '.repeat(25)}${kb(bareScripts.plain).padEnd(12)}${kb(bareScripts.gzip).padEnd(12)}${kb(bareScripts.brotli)}`,
   `  ratio app/bare, all: plain ${(appScripts.plain / bareScripts.plain).toFixed(2)}, gzip ${bundleRatio.toFixed(2)}, brotli ${(appScripts.brotli / bareScripts.brotli).toFixed(2)}`,
   `  ratio app/bare, main script index.js: gzip ${mainRatio.toFixed(2)}`,
+  '',
+  'Android bundle (Hermes bytecode, development export without source maps)',
+  `  app  ${mb(android.app)}`,
+  `  bare ${mb(android.bare)}`,
+  `  ratio app/bare: ${androidRatio.toFixed(2)}`,
   '',
   `Lighthouse ${lighthouseRuns} runs per page (medians; mobile, simulated slow 4G and mid-range CPU; "scripts fetched" as sent)`,
   ...lighthouseTable([
@@ -146,5 +156,6 @@ for (const [label, f] of [['/login', loginPage], [HOME_PATH, home]]) {
 lines.push(
   goal(`first paint app/static at most ${FIRST_PAINT_RATIO}`, paintRatio.toFixed(2), paintRatio <= FIRST_PAINT_RATIO),
   goal(`main script app/bare (gzip) at most ${BUNDLE_RATIO}`, mainRatio.toFixed(2), mainRatio <= BUNDLE_RATIO),
+  goal(`Android bytecode app/bare at most ${ANDROID_BUNDLE_RATIO}`, androidRatio.toFixed(2), androidRatio <= ANDROID_BUNDLE_RATIO),
 );
 console.log(lines.join('\n'));

@@ -1,7 +1,17 @@
 // Turns SVG files into components and the environment file into a module
 // exporting its text; everything else goes to Expo's own transformer.
+// A release build names its own environment file in VELMORA_ENV_FILE
+// (scripts/export_android.mjs), read in place of assets/env.prod.
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+
 const upstream = require('@expo/metro-config/babel-transformer');
 const svgTransformer = require('react-native-svg-transformer/expo');
+
+function envText(src) {
+  const file = process.env.VELMORA_ENV_FILE;
+  return file === undefined || file === '' ? src : readFileSync(file, 'utf8');
+}
 
 module.exports.transform = async (params) => {
   const { filename, src } = params;
@@ -9,7 +19,15 @@ module.exports.transform = async (params) => {
     return svgTransformer.transform(params);
   }
   if (filename.endsWith('env.prod')) {
-    return upstream.transform({ ...params, src: `module.exports = ${JSON.stringify(src)};` });
+    return upstream.transform({ ...params, src: `module.exports = ${JSON.stringify(envText(src))};` });
   }
   return upstream.transform(params);
+};
+
+// The Babel configuration's files, and the release environment file's text, belong to the cache
+// key, so that a bundle never reuses a module transformed for another environment.
+module.exports.getCacheKey = (options) => {
+  const file = process.env.VELMORA_ENV_FILE;
+  const env = file === undefined || file === '' ? '' : createHash('sha256').update(readFileSync(file)).digest('hex');
+  return [upstream.getCacheKey === undefined ? '' : upstream.getCacheKey(options), env].join('$');
 };
