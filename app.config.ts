@@ -207,6 +207,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...config.extra,
       ...(facebook === undefined ? {} : { facebookAppId: facebook.appId }),
       ...(googleWebClientId === undefined ? {} : { googleWebClientId }),
+      ...(mapsApiKey === undefined ? {} : { googleMapsAvailable: true }),
       ...(firebase === undefined ? {} : { firebase }),
     },
   };

@@ -275,6 +275,7 @@ function withSettingsChecks(project) {
     ['Google services and Crashlytics Gradle plugins', /com\.google\.gms\.google-services/.test(project.appGradle) && /com\.google\.firebase\.crashlytics/.test(project.appGradle)],
     ['Google web client id for the app', project.publicConfig.extra?.googleWebClientId === TEST_SETTINGS.VELMORA_GOOGLE_WEB_CLIENT_ID],
     ['Facebook app id for the app', project.publicConfig.extra?.facebookAppId === id],
+    ['map view for the app', project.publicConfig.extra?.googleMapsAvailable === true],
     [
       "Firebase options for the app, from the app's own client",
       sameFields(project.publicConfig.extra?.firebase, FIREBASE_OPTIONS),
@@ -295,6 +296,7 @@ function withoutSettingsChecks(project) {
     ['no google-services.json and no Google services plugin', project.googleServices === null && !/google-services/.test(project.appGradle)],
     ['no sign-in settings for the app', project.publicConfig.extra?.googleWebClientId === undefined && project.publicConfig.extra?.facebookAppId === undefined],
     ['no Firebase options for the app', project.publicConfig.extra?.firebase === undefined],
+    ['no map view for the app', project.publicConfig.extra?.googleMapsAvailable === undefined],
   ];
 }
 

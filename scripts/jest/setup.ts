@@ -1,5 +1,6 @@
 // Test set-up shared by every unit and component test.
 import { dotenv } from '../../src/platform/env/dotenv';
+import { installFacebookNativeFake } from '../../src/platform/social/testing/facebook_native_fake';
 import { MemoryKeyValueStore } from '../../src/platform/storage/key_value_store';
 import { setSecureStore } from '../../src/platform/storage/stores';
 
@@ -19,7 +20,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: () => undefined,
   setCrashlyticsCollectionEnabled: () => Promise.resolve(null),
 }));
-jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {}, Profile: {} }));
 jest.mock('react-native-maps', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
@@ -32,6 +32,10 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isSuccessResponse: () => false,
   statusCodes: {},
 }));
+
+// The Facebook SDK's own JavaScript runs over a native side that, as on a phone whose build has no
+// Facebook app, fails once reached: any test that loads the SDK without its settings fails.
+installFacebookNativeFake();
 
 dotenv.testLoad({
   API_BASE_URL: 'http://127.0.0.1:9',

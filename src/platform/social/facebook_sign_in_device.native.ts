@@ -1,17 +1,29 @@
-import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import type * as FacebookSdk from 'react-native-fbsdk-next';
 
 import type { FacebookAccount, SignInOutcome, SocialSignIn } from './social_sign_in';
 import { SocialSignInUnavailableError } from './social_sign_in_unavailable';
 import { readSocialSettings, type SocialSettings } from './social_settings';
+
+type Sdk = typeof FacebookSdk;
+
+// The SDK's module reaches its native side as it loads, and on Android that side closes the app
+// when the build has no Facebook app to initialise it with. So the module is loaded only once a
+// sign-in of a build with a Facebook app needs it.
+let loading: Promise<Sdk> | undefined;
+
+function loadSdk(): Promise<Sdk> {
+  loading ??= import('react-native-fbsdk-next');
+  return loading;
+}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
 /** The profile's name and e-mail through the Graph API. */
-function readProfile(accessToken: string): Promise<{ name: string | null; email: string | null }> {
+function readProfile(sdk: Sdk, accessToken: string): Promise<{ name: string | null; email: string | null }> {
   return new Promise((resolve, reject) => {
-    const request = new GraphRequest(
+    const request = new sdk.GraphRequest(
       '/me',
       { accessToken, parameters: { fields: { string: 'name,email' } } },
       (error, result) => {
@@ -22,7 +34,7 @@ function readProfile(accessToken: string): Promise<{ name: string | null; email:
         resolve({ name: textOrNull(result?.name), email: textOrNull(result?.email) });
       },
     );
-    new GraphRequestManager().addRequest(request).start();
+    new sdk.GraphRequestManager().addRequest(request).start();
   });
 }
 
@@ -33,21 +45,22 @@ export function createFacebookSignIn(settings: SocialSettings = readSocialSettin
   return {
     signIn: async (): Promise<SignInOutcome<FacebookAccount>> => {
       if (!configured) throw new SocialSignInUnavailableError('facebook');
+      const sdk = await loadSdk();
       let cancelled: boolean;
       try {
-        cancelled = (await LoginManager.logInWithPermissions(['public_profile', 'email'])).isCancelled;
+        cancelled = (await sdk.LoginManager.logInWithPermissions(['public_profile', 'email'])).isCancelled;
       } catch {
         return { status: 'failed' };
       }
       if (cancelled) return { status: 'cancelled' };
-      const token = await AccessToken.getCurrentAccessToken();
+      const token = await sdk.AccessToken.getCurrentAccessToken();
       if (token === null || token.accessToken === '') return { status: 'failed' };
-      const profile = await readProfile(token.accessToken);
+      const profile = await readProfile(sdk, token.accessToken);
       return { status: 'success', value: { ...profile, accessToken: token.accessToken } };
     },
-    signOut: () => {
-      if (configured) LoginManager.logOut();
-      return Promise.resolve();
+    signOut: async () => {
+      if (!configured) return;
+      (await loadSdk()).LoginManager.logOut();
     },
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 import type { AxiosAdapter } from 'axios';
-import { Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../common/widgets/overlay_host';
@@ -62,12 +62,23 @@ const PLACES: Record<string, object> = {
   },
 };
 
-/** The maps host: a real client over a transport that answers from `PLACES`. */
+/**
+ * The maps host: a real client over a transport that answers from `PLACES`. The text search finds
+ * each of them by a word of its address (its place id is its point); the details give it by that id.
+ */
 const mapsHost: AxiosAdapter = (config) => {
   const url = new URL(config.url ?? '');
-  const place = PLACES[url.searchParams.get('latlng') ?? ''];
-  const data = place === undefined ? { results: [], status: 'ZERO_RESULTS' } : { results: [place], status: 'OK' };
-  return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+  const answer = (data: object) => Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+  if (url.pathname.endsWith('/place/textsearch/json')) {
+    const query = String((config.params as { query?: unknown } | undefined)?.query ?? '');
+    const found = Object.entries(PLACES)
+      .filter(([, place]) => (place as { formatted_address: string }).formatted_address.includes(query))
+      .map(([point, place]) => ({ ...place, place_id: point }));
+    return answer({ results: found, status: found.length === 0 ? 'ZERO_RESULTS' : 'OK' });
+  }
+  const key = url.pathname.endsWith('/place/details/json') ? url.searchParams.get('place_id') : url.searchParams.get('latlng');
+  const place = PLACES[key ?? ''];
+  return answer(place === undefined ? { results: [], status: 'ZERO_RESULTS' } : { results: [place], status: 'OK' });
 };
 
 /** A map that is ready at once and drops its pin where the test says. */
@@ -119,10 +130,15 @@ function fakeAddresses(outcome: () => Promise<AddressResponse>) {
   return { saved, updated, deleted, repository };
 }
 
-async function openForm(address?: AddressResponse, outcome: () => Promise<AddressResponse> = () => Promise.resolve(stored)) {
+async function openForm(
+  address?: AddressResponse,
+  outcome: () => Promise<AddressResponse> = () => Promise.resolve(stored),
+  // Without it the form has the map of the build the tests run as: a device build without the map key.
+  { withMap = true }: { withMap?: boolean } = {},
+) {
   const addresses = fakeAddresses(outcome);
   const container = new Container([
-    overrideWithValue(addressMapViewProvider, renderFakeMap),
+    ...(withMap ? [overrideWithValue(addressMapViewProvider, renderFakeMap)] : []),
     overrideWithValue(mapsWebClientProvider, () => create({ adapter: mapsHost })),
     overrideWithValue(addressSaveUseCaseProvider, new AddressSaveUseCase(addresses.repository)),
     overrideWithValue(addressUpdateUseCaseProvider, new AddressUpdateUseCase(addresses.repository)),
@@ -277,5 +293,67 @@ describe('AddAddressScreen in edit mode', () => {
     await fireEventAsync.press(screen.getAllByRole('button', { name: 'Eliminar dirección' }).at(-1) as never);
     expect(form.deleted).toEqual(['a2']);
     expect(form.result()).toEqual({ isRemove: true });
+  });
+});
+
+describe('AddAddressScreen of a build without the map key', () => {
+  const openWithoutMap = async (address?: AddressResponse) => {
+    jest.useFakeTimers();
+    const form = await openForm(address, undefined, { withMap: false });
+    // An edit's stored point is looked up after a moment.
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await Promise.resolve();
+    });
+    return form;
+  };
+  const settle = async () => {
+    jest.useRealTimers();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('says that the map is not available, finds the place by search alone and saves it', async () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const form = await openWithoutMap();
+    expect(screen.getByText(AddressFormTexts.mapNotInThisVersion)).toBeTruthy();
+    expect(screen.queryByTestId('address-map')).toBeNull();
+    expect(screen.queryByTestId('address-map-skeleton')).toBeNull();
+
+    await fireEventAsync.changeText(screen.getByTestId('address-alias'), 'Casa');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(screen.getByText(AddressFormTexts.placeMissingWithoutMap)).toBeTruthy();
+
+    const search = screen.getByTestId('address-search');
+    await fireEventAsync(search, 'focus');
+    await fireEventAsync.changeText(search, 'Orizaba');
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+      await Promise.resolve();
+    });
+    await settle();
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Calle Orizaba 101, Roma Norte, 06700 CDMX, México' }));
+    await settle();
+    expect(screen.queryByText(AddressFormTexts.placeMissingWithoutMap)).toBeNull();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(form.saved.map((r) => [r.name, r.street, r.extNumber, r.colony, r.latitude, r.longitude])).toEqual([
+      ['Casa', 'Calle Orizaba', '101', 'Roma Norte', '19.4191306', '-99.1596372'],
+    ]);
+  });
+
+  it('a stored address whose place is not found asks for a search, not for the pin', async () => {
+    const form = await openWithoutMap(
+      new AddressResponse('a4', 'Casa', 'x', '1', '', '06700', 'y', '18.5', '-95', 'PORTATIL', 'R', ''),
+    );
+    await settle();
+    expect(screen.getByText(AddressFormTexts.placeNotFoundWithoutMap)).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByText(AddressFormTexts.placeMissingWithoutMap)).toBeTruthy();
+    expect(form.updated).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ import {
   streetTCProvider,
   suburbTCProvider,
 } from './providers/add_address_form_provider';
-import { clearFields, fillFromPlace, storedPoint, type LookupField } from './providers/address_form_actions';
+import { clearFields, fillFromPlace, isMapShown, storedPoint, type LookupField } from './providers/address_form_actions';
 import { AddressFormTexts } from './address_form_texts';
 import { AddressAcceptButton } from './widgets/address_accept_button';
 import { AddressDeleteButton } from './widgets/address_delete_button';
@@ -139,7 +139,10 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
   useListen(placesProvider, (_, next) => {
     next.whenOrNull({
       data: (place) => fillFromPlace(container, place),
-      error: () => container.read(placeNoticeProvider).set(AddressFormTexts.placeNotFound),
+      error: () =>
+        container
+          .read(placeNoticeProvider)
+          .set(isMapShown(container) ? AddressFormTexts.placeNotFound : AddressFormTexts.placeNotFoundWithoutMap),
     });
   });
 

@@ -7,6 +7,11 @@ export const AddressFormTexts = {
   placeLoading: 'Un momento: estamos ubicando tu dirección.',
   /** The last look-up found no place (a point in the sea, no connection). */
   placeNotFound: 'No encontramos una dirección en ese punto. Mueve el pin o búscala arriba.',
+  /** The same two, in a build without the map. */
+  placeMissingWithoutMap: 'Primero ubica tu dirección: búscala arriba.',
+  placeNotFoundWithoutMap: 'No encontramos esa dirección. Búscala arriba.',
+  /** In the map's place, in a build without the map. */
+  mapNotInThisVersion: 'El mapa no está disponible en esta versión de la app. Busca tu dirección arriba para ubicarla.',
   map: 'Mapa de la dirección: tócalo para poner el pin',
   pin: 'Pin de la dirección: arrástralo para ajustar el lugar',
   clearSearch: 'Borrar la dirección',

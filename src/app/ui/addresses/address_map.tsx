@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../common/constants/custom_themes';
 
 import type { LatLng, MapCamera } from '../../../platform/maps/map_types';
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { placesProvider } from '../../providers/places_provider';
 import { AddressFormTexts } from './address_form_texts';
 import { coordenatesProvider, isMapCreatedProvider } from './providers/add_address_form_provider';
-import { addressMapViewProvider } from './providers/map_view_provider';
+import { addressMapViewProvider, type AddressMapRenderer } from './providers/map_view_provider';
 
 export const ADDRESS_MAP_HEIGHT = 138;
 
@@ -34,8 +36,22 @@ function _SkeletonMap() {
 
 /** The small map of the address form: a pin on the chosen point, to drag or to drop with a tap. */
 export function AddressMap({ onTouchActive }: AddressMapProps) {
-  const container = useContainer();
   const renderMap = useHolder(addressMapViewProvider);
+  // A build without the map key: the place is found by search alone, and the form says why.
+  if (renderMap === null) return <NoMapNote />;
+  return <DrawnAddressMap renderMap={renderMap} onTouchActive={onTouchActive} />;
+}
+
+function NoMapNote() {
+  return (
+    <View style={styles.note} testID="address-map-absent">
+      <Text style={styles.noteText}>{AddressFormTexts.mapNotInThisVersion}</Text>
+    </View>
+  );
+}
+
+function DrawnAddressMap({ renderMap, onTouchActive }: AddressMapProps & { readonly renderMap: AddressMapRenderer }) {
+  const container = useContainer();
   const coordinates = useWatch(coordenatesProvider);
   const isMapCreated = useWatch(isMapCreatedProvider);
   const places = useWatch(placesProvider);
@@ -95,4 +111,6 @@ export function AddressMap({ onTouchActive }: AddressMapProps) {
 const styles = StyleSheet.create({
   frame: { height: ADDRESS_MAP_HEIGHT, backgroundColor: '#E0E0E0', borderRadius: 8, overflow: 'hidden' },
   skeleton: { ...StyleSheet.absoluteFill, backgroundColor: '#E0E0E0' },
+  note: { padding: 16, borderWidth: 1, borderColor: Colors.lightGrey, borderRadius: 8, backgroundColor: Colors.white },
+  noteText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy, textAlign: 'center' },
 });

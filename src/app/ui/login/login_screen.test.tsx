@@ -1,5 +1,8 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { OverlayHost } from '../../../common/widgets/overlay_host';
+import { overlayStore } from '../../../common/widgets/overlay_store';
+import { facebookNativeFake } from '../../../platform/social/testing/facebook_native_fake';
 import { Container } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
@@ -51,5 +54,25 @@ describe('phone field', () => {
     expect(screen.queryByText('Ingrese 10 dígitos')).toBeNull();
     await fireEventAsync.press(screen.getByRole('button', { name: /siguiente/i }));
     screen.getByText('Ingrese 10 dígitos');
+  });
+});
+
+describe('a build without a Facebook app', () => {
+  afterEach(async () => {
+    await act(async () => overlayStore.closeAll());
+  });
+
+  it('the Facebook button says it is not available in this version, without loading the SDK, and stays usable', async () => {
+    await renderAsync(
+      <ContainerScope container={new Container()}>
+        <LoginScreen isAnimateLogo={false} />
+        <OverlayHost closeLabel={S.current.close} />
+      </ContainerScope>,
+    );
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Facebook' }));
+    expect(await screen.findByText(/Facebook no está disponible en esta versión de la app/)).toBeTruthy();
+    expect(facebookNativeFake.reached).toEqual([]);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.getByRole('button', { name: 'Facebook' })).not.toBeDisabled();
   });
 });

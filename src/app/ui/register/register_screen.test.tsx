@@ -13,6 +13,7 @@ import type { RegisterRequest } from '../../../domain/models/register/regiter_re
 import type { RegisterRepository } from '../../../domain/repository/register_repository';
 import { RegisterUseCase } from '../../../domain/usecase/register_use_case';
 import type { DeviceInfo } from '../../../platform/device/device_info';
+import { facebookNativeFake } from '../../../platform/social/testing/facebook_native_fake';
 import { Container, overrideWithValue } from '../../../platform/state/holder';
 import { ContainerScope } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
@@ -218,5 +219,15 @@ describe('RegisterScreen', () => {
     });
     expect(field('phone').props.value).toBe('5511112222');
     expect(field('password')).toBeTruthy();
+  });
+});
+
+describe('RegisterScreen of a build without a Facebook app', () => {
+  it('the Facebook button says it is not available in this version, without loading the SDK, and the form stays empty', async () => {
+    await renderRegister();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Facebook' }));
+    expect(await screen.findByText(/Facebook no está disponible en esta versión de la app/)).toBeTruthy();
+    expect(facebookNativeFake.reached).toEqual([]);
+    expect(field('email').props.value).toBe('');
   });
 });

@@ -6,7 +6,7 @@ import type { AccountDetail } from '../../../domain/models/services/service_deta
 import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
 import { SkeletonBox } from '../services/widgets/skeleton_box';
-import { detailMapViewProvider } from './providers/detail_map_view_provider';
+import { detailMapViewProvider, type DetailMapRenderer } from './providers/detail_map_view_provider';
 import { isMapCreatedProvider } from './providers/causes_form_provider';
 import { ServiceDetailTexts } from './service_detail_texts';
 
@@ -16,13 +16,20 @@ export const MAP_SETTLE_MS = 2000;
 const ZOOM = 14;
 
 export function AddressMap() {
+  const renderMap = useHolder(detailMapViewProvider);
+  // A build without the map key leaves the map out; the order's cards stand on white.
+  if (renderMap === null) return null;
+  return <OrderMap renderMap={renderMap} />;
+}
+
+function OrderMap({ renderMap }: { readonly renderMap: DetailMapRenderer }) {
   const detail = useWatch(scheduleOrderProvider);
   return detail.when({
     initial: () => <_SkeletonMap />,
     loading: () => <_SkeletonMap />,
     error: () => null,
     // An order without an address has no point to show.
-    data: (order) => (order.account === null ? null : <_Map account={order.account} />),
+    data: (order) => (order.account === null ? null : <_Map account={order.account} renderMap={renderMap} />),
   });
 }
 
@@ -34,8 +41,7 @@ const _SkeletonMap = memo(function SkeletonMap() {
   );
 });
 
-const _Map = memo(function Map({ account }: { account: AccountDetail }) {
-  const renderMap = useHolder(detailMapViewProvider);
+const _Map = memo(function Map({ account, renderMap }: { account: AccountDetail; renderMap: DetailMapRenderer }) {
   const created = useHolder(isMapCreatedProvider);
   const isCreated = useWatch(isMapCreatedProvider);
   const [isReady, setReady] = useState(false);

@@ -64,7 +64,12 @@ function answering(detail: ServiceDetailResponse): ServicesRepository {
   };
 }
 
-async function show(detail: ServiceDetailResponse, companyInfo = '{"phoneNumber":"5215550001111"}') {
+async function show(
+  detail: ServiceDetailResponse,
+  companyInfo = '{"phoneNumber":"5215550001111"}',
+  // Without it the detail has the map of the build the tests run as: a device build without the map key.
+  { withMap = true }: { withMap?: boolean } = {},
+) {
   setRemoteConfig({
     setConfigSettings: () => Promise.resolve(),
     fetchAndActivate: () => Promise.resolve(true),
@@ -72,7 +77,7 @@ async function show(detail: ServiceDetailResponse, companyInfo = '{"phoneNumber"
   });
   const container = new Container([
     overrideWithValue(servicesRepositoryProvider, answering(detail)),
-    overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
+    ...(withMap ? [overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />)] : []),
   ]);
   await container.read(firebaseRemoteConfigProvider).init();
   await renderAsync(
@@ -227,5 +232,18 @@ describe('ServiceDetailScreen opened as the first page', () => {
     expect(sent.map((request) => request.rates.map((rate) => [rate.id, rate.rate]))).toEqual([[['q1', 2]]]);
     expect(await screen.findByText(S.current.thankYouForYourComments)).toBeTruthy();
     expect(screen.queryByTestId('rate-order-offer')).toBeNull();
+  });
+});
+
+describe('ServiceDetailScreen of a build without the map key', () => {
+  it('leaves the map and its placeholder out and shows the order with its controls', async () => {
+    await show(serviceDetail({ folio: 1234, status: 'ROUTED' }), undefined, { withMap: false });
+    for (const testID of ['address-map', 'address-map-loading', 'address-map-placeholder', 'map-unavailable']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.getByTestId('arrival-sentence')).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: S.current.followMyOrderByWhatsapp }));
+    expect(chats).toEqual([['5215550001111', 'Hola Velmora, necesito ayuda con mi pedido 1234']]);
+    expect(disabled(S.current.cancelOrder)).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 import { Colors } from '../../../common/constants/custom_themes';
 import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
-import { addressMapViewProvider } from '../addresses/providers/map_view_provider';
+import { addressMapViewProvider, type AddressMapRenderer } from '../addresses/providers/map_view_provider';
 import { isMapCreatedProvider } from '../addresses/providers/add_address_form_provider';
 import { pop } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
@@ -45,6 +45,12 @@ function RippleAnimation() {
 
 function CountryMap() {
   const renderMap = useHolder(addressMapViewProvider);
+  // A build without the map key shows the rings over the map's grey.
+  if (renderMap === null) return <View style={[styles.fill, styles.placeholder]} />;
+  return <DrawnCountryMap renderMap={renderMap} />;
+}
+
+function DrawnCountryMap({ renderMap }: { readonly renderMap: AddressMapRenderer }) {
   const ready = useHolder(isMapCreatedProvider);
   const isReady = useWatch(isMapCreatedProvider);
   const [created, setCreated] = useState(false);

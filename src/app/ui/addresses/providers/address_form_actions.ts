@@ -23,6 +23,7 @@ import {
   streetTCProvider,
   suburbTCProvider,
 } from './add_address_form_provider';
+import { addressMapViewProvider } from './map_view_provider';
 
 /** The fields the place look-up fills; shown for typing only when the look-up left them empty. */
 export type LookupField = 'route' | 'streetNumber' | 'sublocality' | 'postalCode';
@@ -49,13 +50,20 @@ export function clearFields(container: Container): void {
   container.read(coordenatesProvider).set(null);
 }
 
+/** Whether the form has its map: a build without the map key finds places by search alone. */
+export function isMapShown(container: Container): boolean {
+  return container.read(addressMapViewProvider) !== null;
+}
+
 /**
  * Why the address cannot be sent yet, or null when it can: a place must have been found (the
  * street parts and the point come from it) and no look-up may be running.
  */
 export function placeProblem(container: Container): string | null {
   if (container.read(placesProvider).state.isLoading) return AddressFormTexts.placeLoading;
-  if (container.read(coordenatesProvider).value === null) return AddressFormTexts.placeMissing;
+  if (container.read(coordenatesProvider).value === null) {
+    return isMapShown(container) ? AddressFormTexts.placeMissing : AddressFormTexts.placeMissingWithoutMap;
+  }
   return null;
 }
 

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { isMapViewAvailable } from '../../../../platform/maps/map_availability';
 import type { AddressMapViewProps } from '../../../../platform/maps/map_types';
 import { keptHolder } from '../../../../platform/state/holder';
 import { lazyChunk } from '../../../../platform/system/lazy_chunk';
 import { MapUnavailable } from '../../widgets/map_unavailable';
 
-/** Draws the map of the address form: Google Maps on devices, Leaflet on the web; tests replace it. */
+/** Draws the map of the address form: Google Maps on devices, Leaflet on the web. */
 export type AddressMapRenderer = (props: AddressMapViewProps) => ReactElement;
 
 // The map library comes in its own chunk, when a form first shows a map; the form's map
@@ -19,4 +20,10 @@ function renderAddressMap(props: AddressMapViewProps): ReactElement {
   return <AddressMapView {...props} />;
 }
 
-export const addressMapViewProvider = keptHolder<AddressMapRenderer>('addressMapViewProvider', () => renderAddressMap);
+/**
+ * The map of the address form and of the waiting screen; null in a device build without the map
+ * key, where the form finds places by search alone. Tests replace it.
+ */
+export const addressMapViewProvider = keptHolder<AddressMapRenderer | null>('addressMapViewProvider', () =>
+  isMapViewAvailable() ? renderAddressMap : null,
+);
