@@ -157,6 +157,73 @@ describe('ordering journeys', () => {
     await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
   });
 
+  it('keeps the focus in the free-amount sheet, gives it back to "Otro", and keeps "Aceptar" above the keyboard', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Estacionario', 'Casa');
+    const other = page.getByTestId('another-amount-cost');
+    const focusedTestId = (): Promise<string | null> => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const focusInSheet = (): Promise<boolean> =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"][aria-label="Selecciona cantidad"]') != null);
+
+    // Opened from the keyboard: the focus moves into the sheet, and the page behind is inert.
+    await other.focus();
+    await other.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Selecciona cantidad' });
+    await sheet.getByTestId('another-amount-field').waitFor();
+    assert.equal(await focusInSheet(), true, 'the sheet takes the focus');
+    assert.equal(await page.evaluate(() => document.querySelector('[data-testid="preset-cost-500"]')?.closest('[inert]') != null), true);
+
+    // Tab goes round the sheet's controls, both ways; the barrier is never one of them.
+    const stops: string[] = [];
+    for (let i = 0; i < 7; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInSheet(), true, `Tab ${i + 1} stays in the sheet`);
+      stops.push((await focusedTestId()) ?? (await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')));
+    }
+    assert.deepEqual(stops.slice(0, 5), ['header-modal-bottom-sheet-close', 'amount-decrement', 'another-amount-field', 'amount-increment', 'another-amount-accept']);
+    assert.deepEqual(stops.slice(5), stops.slice(0, 2), 'after "Aceptar" it starts again at the close button');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedTestId(), 'another-amount-accept', 'Shift+Tab from the first goes to the last');
+    assert.equal(await page.getByTestId('overlay-barrier').evaluate((element) => (element as HTMLElement).tabIndex < 0), true);
+    await expectAccessible(page, 'money sheet, focus inside');
+
+    // Escape closes it; the focus is back on "Otro".
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'another-amount-cost');
+    assert.equal(await page.evaluate(() => document.querySelector('[inert]') === null), true, 'the page is usable again');
+
+    // The browser's keyboard shrinks the visual viewport (stood in for here, as headless
+    // Chromium draws no keyboard): the sheet sits on it, "Aceptar" in view.
+    await page.evaluate(() => {
+      const root = document.documentElement;
+      const viewport = Object.assign(new EventTarget(), { height: root.clientHeight, width: root.clientWidth, offsetTop: 0, offsetLeft: 0, scale: 1 });
+      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    });
+    await other.click();
+    await sheet.getByTestId('another-amount-field').focus();
+    const keyboardTop = await page.evaluate(() => {
+      const viewport = window.visualViewport as unknown as EventTarget & { height: number };
+      viewport.height = document.documentElement.clientHeight - 320;
+      viewport.dispatchEvent(new Event('resize'));
+      return viewport.height;
+    });
+    const accept = sheet.getByRole('button', { name: 'Aceptar' });
+    await page.waitForFunction(
+      (top) => {
+        const box = document.querySelector('[data-testid="another-amount-accept"]')?.getBoundingClientRect();
+        return box !== undefined && box.bottom <= top && box.top >= 0;
+      },
+      keyboardTop,
+    );
+    await shot(page, 'other-cost-sheet-keyboard');
+    await accept.click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await other.getAttribute('aria-checked'), 'true');
+  });
+
   it('orders by litres: switching tabs empties the choice, the litre form checks its minimum, back keeps the choice', async () => {
     const user = await signIn(DEMO_PHONE);
     const page = await homePage(user);

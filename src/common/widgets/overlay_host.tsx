@@ -138,8 +138,10 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
       testID="overlay-barrier"
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
       onPress={entry.dismissible ? () => entry.route.close() : undefined}
+      // Not a tab stop: Escape and the close button do its work from the keyboard.
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no"
     />
   );
@@ -177,6 +179,7 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
         aria-modal
         accessibilityLabel={label}
         accessibilityViewIsModal
+        testID="overlay-sheet"
         style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
       >
         {children}
@@ -198,6 +201,7 @@ function DialogFrame({ label, frameRef, children }: FrameProps) {
     <View
       style={[styles.dialogArea, { paddingTop: insets.top + 24, paddingBottom: Math.max(insets.bottom, keyboard) + 24 }]}
       pointerEvents="box-none"
+      testID="overlay-dialog-area"
     >
       <Animated.View
         ref={frameRef}

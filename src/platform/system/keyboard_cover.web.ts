@@ -1,18 +1,17 @@
 /**
  * How much of the bottom of the page the browser's on-screen keyboard hides, in CSS pixels; 0
  * while it is hidden. Mobile browsers shrink the visual viewport for the keyboard and leave the
- * layout viewport (which the app fills) as it is, so the difference is what the keyboard covers.
- * A page zoomed in by the user is measured by the keyboard's own height instead, as the visual
- * viewport is then smaller for the zoom too.
+ * layout viewport (the root element's box, which the app fills) as it is, so the difference is
+ * what the keyboard covers. A page zoomed in by the user is measured by the keyboard's own height
+ * instead, as the visual viewport is then smaller for the zoom too.
  */
 export function currentKeyboardCover(): number {
-  if (typeof window === 'undefined') return 0;
+  if (typeof window === 'undefined' || typeof document === 'undefined') return 0;
   const viewport = window.visualViewport;
   if (viewport === null || viewport === undefined) return 0;
+  const page = document.documentElement.clientHeight;
   const hidden =
-    viewport.scale > 1.01
-      ? window.innerHeight - viewport.height * viewport.scale
-      : window.innerHeight - (viewport.offsetTop + viewport.height);
+    viewport.scale > 1.01 ? page - viewport.height * viewport.scale : page - (viewport.offsetTop + viewport.height);
   // Rounding and scroll bars leave a pixel or two: no keyboard is that small.
   return hidden < 40 ? 0 : Math.round(hidden);
 }
