@@ -10,6 +10,7 @@ import { text } from './support/page_text';
 import { journeys } from './support/journeys';
 import type { User } from './support/session';
 import { ordersInProgress, shot, signIn } from './support/session';
+import { showKeyboard, standInVisualViewport, waitUntilInView } from './support/visual_viewport';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
@@ -195,31 +196,15 @@ describe('ordering journeys', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'another-amount-cost');
     assert.equal(await page.evaluate(() => document.querySelector('[inert]') === null), true, 'the page is usable again');
 
-    // The browser's keyboard shrinks the visual viewport (stood in for here, as headless
-    // Chromium draws no keyboard): the sheet sits on it, "Aceptar" in view.
-    await page.evaluate(() => {
-      const root = document.documentElement;
-      const viewport = Object.assign(new EventTarget(), { height: root.clientHeight, width: root.clientWidth, offsetTop: 0, offsetLeft: 0, scale: 1 });
-      Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
-    });
+    // The browser's keyboard shrinks the visual viewport: the sheet sits on it, "Aceptar" in view.
+    await standInVisualViewport(page);
     await other.click();
     await sheet.getByTestId('another-amount-field').focus();
-    const keyboardTop = await page.evaluate(() => {
-      const viewport = window.visualViewport as unknown as EventTarget & { height: number };
-      viewport.height = document.documentElement.clientHeight - 320;
-      viewport.dispatchEvent(new Event('resize'));
-      return viewport.height;
-    });
-    const accept = sheet.getByRole('button', { name: 'Aceptar' });
-    await page.waitForFunction(
-      (top) => {
-        const box = document.querySelector('[data-testid="another-amount-accept"]')?.getBoundingClientRect();
-        return box !== undefined && box.bottom <= top && box.top >= 0;
-      },
-      keyboardTop,
-    );
+    const visibleBottom = await showKeyboard(page, 320);
+    await waitUntilInView(page, 'another-amount-accept', visibleBottom);
+    await waitUntilInView(page, 'another-amount-field', visibleBottom);
     await shot(page, 'other-cost-sheet-keyboard');
-    await accept.click();
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await other.getAttribute('aria-checked'), 'true');
   });

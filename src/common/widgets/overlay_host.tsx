@@ -22,7 +22,7 @@ import { listenToBackButton } from '../../platform/system/back_button';
 import { keepTabInsideModals, PageBehindModal, useModalFocus } from '../../platform/system/modal_focus';
 import { OverlayRouteContext, type OverlayScope } from './overlay_route_context';
 import { overlayStore, type OverlayEntry } from './overlay_store';
-import { useKeyboardCover } from './use_keyboard_cover';
+import { useKeyboardCover, useKeyboardCoverRevealingFocus } from './use_keyboard_cover';
 
 export interface OverlayHostProps {
   /** Accessible name of the sheets' close button (the app's text "Cerrar"). */
@@ -155,7 +155,7 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
 function SheetFrame({ label, frameRef, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardCover();
+  const keyboard = useKeyboardCoverRevealingFocus();
   const [offset] = useState(() => new Animated.Value(Math.min(height, 400)));
   useEffect(() => {
     const animation = Animated.timing(offset, {

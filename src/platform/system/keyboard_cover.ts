@@ -22,3 +22,9 @@ export function listenToKeyboardCover(listener: (cover: number) => void): () => 
     hidden.remove();
   };
 }
+
+/**
+ * Nothing to do on a device: Android's scroll view brings the focused field back into view
+ * itself when it gets shorter.
+ */
+export function revealFocusedField(): void {}

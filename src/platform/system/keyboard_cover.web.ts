@@ -37,3 +37,16 @@ export function listenToKeyboardCover(listener: (cover: number) => void): () => 
     window.removeEventListener('resize', onChange);
   };
 }
+
+/**
+ * Brings the focused text field back into view inside its scrolling parent, once what the
+ * keyboard covers has changed and the sheet holding it has moved or got shorter.
+ */
+export function revealFocusedField(): void {
+  if (typeof document === 'undefined') return;
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+  // With room for the field's own border and its label's line around the bare input.
+  field.style.scrollMarginBlock = '16px';
+  requestAnimationFrame(() => field.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+}
