@@ -7,7 +7,8 @@ import { View, type StyleProp, type Text, type ViewStyle } from 'react-native';
 /**
  * The elements to give the focus back to, best first: the control that had the focus when the
  * sheet or dialog opened, then, if that one was inside a sheet that has gone meanwhile, what
- * opened that sheet.
+ * opened that sheet. When nothing had the focus (the control that was tapped had been replaced
+ * by a spinner), the sheet or dialog below gets it back.
  */
 export type FocusReturn = readonly HTMLElement[];
 
@@ -21,7 +22,10 @@ const openFrames: OpenFrame[] = [];
 export function captureFocusReturn(): FocusReturn {
   if (typeof document === 'undefined') return [];
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return [];
+  if (!(active instanceof HTMLElement) || active === document.body) {
+    const below = openFrames[openFrames.length - 1];
+    return below === undefined ? [] : [below.node, ...below.returnTo];
+  }
   const chain: HTMLElement[] = [active];
   for (const frame of [...openFrames].reverse()) {
     if (frame.node.contains(active)) {
