@@ -108,7 +108,7 @@ describe('OverlayHost sheets and the on-screen keyboard', () => {
     await act(async () => openQuestion('¿Eliminar la dirección?'));
     expect(flat('overlay-dialog-area')).toMatchObject({ paddingTop: INSETS.top + 24, paddingBottom: INSETS.bottom + 24 });
     await act(async () => keyboardDidShow(300));
-    expect(flat('overlay-dialog-area')).toMatchObject({ paddingBottom: 300 + 24 });
+    expect(flat('overlay-dialog-area')).toMatchObject({ paddingBottom: INSETS.bottom + 300 + 24 });
   });
 });
 

@@ -199,7 +199,7 @@ function DialogFrame({ label, frameRef, children }: FrameProps) {
   }, [opacity]);
   return (
     <View
-      style={[styles.dialogArea, { paddingTop: insets.top + 24, paddingBottom: Math.max(insets.bottom, keyboard) + 24 }]}
+      style={[styles.dialogArea, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + keyboard + 24 }]}
       pointerEvents="box-none"
       testID="overlay-dialog-area"
     >
