@@ -7,6 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { journeys } from './support/journeys';
 import type { User } from './support/session';
 import { shot, signIn, signUp } from './support/session';
+import { showKeyboard, standInVisualViewport, waitUntilInView } from './support/visual_viewport';
 
 const PLACE_MISSING = 'Primero ubica tu dirección: búscala arriba o toca el mapa para poner el pin.';
 
@@ -249,6 +250,50 @@ describe('address journeys', () => {
     await page.getByRole('dialog', { name: 'Modificación' }).getByRole('button', { name: 'Cerrar' }).click();
     await page.reload();
     await page.getByRole('button', { name: /^Oficina centro Gas cilindro Calle / }).waitFor();
+  });
+
+  it('keeps the edited field and "Guardar" above the keyboard; the focus goes back to what opened the question and the sheet', async () => {
+    const page = await signedInPage(await signIn('5512345678'));
+    await openAddresses(page);
+    const card = page.getByRole('button', { name: /Calle / }).first();
+    const cardId = await card.getAttribute('data-testid');
+    assert.notEqual(cardId, null);
+    await standInVisualViewport(page);
+    await card.click();
+    await page.getByTestId('add-address-screen').waitFor();
+    await page.getByTestId('address-map-skeleton').waitFor({ state: 'detached' });
+
+    // The last field, with a keyboard of 40 % of the page: the sheet gets shorter and sits on it.
+    await page.getByTestId('address-reference').focus();
+    const visibleBottom = await showKeyboard(page, Math.round(844 * 0.4));
+    await waitUntilInView(page, 'address-reference', visibleBottom);
+    await waitUntilInView(page, 'address-accept', visibleBottom);
+    await shot(page, 'address-form-keyboard');
+    await showKeyboard(page, 0);
+
+    // The question over the sheet takes the focus and gives it back to "Eliminar dirección".
+    const remove = page.getByRole('link', { name: 'Eliminar dirección' });
+    await remove.click();
+    const question = page.getByRole('dialog', { name: '¿Seguro que quieres eliminar tu dirección?' });
+    await question.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')?.startsWith('¿Seguro') === true);
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')?.startsWith('¿Seguro') === true),
+        true,
+        'Tab stays in the question, not in the sheet behind it',
+      );
+    }
+    await expectAccessible(page, 'delete question over the form');
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'address-delete');
+
+    // Closing the sheet gives the focus back to the card that opened it.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-address-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, cardId);
   });
 
   it('asks before deleting, keeps the address on "Cerrar", and empties the list when the only one goes', async () => {

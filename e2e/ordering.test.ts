@@ -10,6 +10,7 @@ import { text } from './support/page_text';
 import { journeys } from './support/journeys';
 import type { User } from './support/session';
 import { ordersInProgress, shot, signIn } from './support/session';
+import { showKeyboard, standInVisualViewport, waitUntilInView } from './support/visual_viewport';
 
 const DEMO_PHONE = '5512345678';
 const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
@@ -156,6 +157,57 @@ describe('ordering journeys', () => {
     await page.goBack();
     await page.waitForURL('**/base', { timeout: 10000 });
     await page.getByRole('button', { name: /^Tienes\s+1\s+pedidos/ }).waitFor();
+  });
+
+  it('keeps the focus in the free-amount sheet, gives it back to "Otro", and keeps "Aceptar" above the keyboard', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const page = await homePage(user);
+    await openOrder(page, 'Estacionario', 'Casa');
+    const other = page.getByTestId('another-amount-cost');
+    const focusedTestId = (): Promise<string | null> => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const focusInSheet = (): Promise<boolean> =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"][aria-label="Selecciona cantidad"]') != null);
+
+    // Opened from the keyboard: the focus moves into the sheet, and the page behind is inert.
+    await other.focus();
+    await other.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Selecciona cantidad' });
+    await sheet.getByTestId('another-amount-field').waitFor();
+    assert.equal(await focusInSheet(), true, 'the sheet takes the focus');
+    assert.equal(await page.evaluate(() => document.querySelector('[data-testid="preset-cost-500"]')?.closest('[inert]') != null), true);
+
+    // Tab goes round the sheet's controls, both ways; the barrier is never one of them.
+    const stops: string[] = [];
+    for (let i = 0; i < 7; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInSheet(), true, `Tab ${i + 1} stays in the sheet`);
+      stops.push((await focusedTestId()) ?? (await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')));
+    }
+    assert.deepEqual(stops.slice(0, 5), ['header-modal-bottom-sheet-close', 'amount-decrement', 'another-amount-field', 'amount-increment', 'another-amount-accept']);
+    assert.deepEqual(stops.slice(5), stops.slice(0, 2), 'after "Aceptar" it starts again at the close button');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedTestId(), 'another-amount-accept', 'Shift+Tab from the first goes to the last');
+    assert.equal(await page.getByTestId('overlay-barrier').evaluate((element) => (element as HTMLElement).tabIndex < 0), true);
+    await expectAccessible(page, 'money sheet, focus inside');
+
+    // Escape closes it; the focus is back on "Otro".
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'another-amount-cost');
+    assert.equal(await page.evaluate(() => document.querySelector('[inert]') === null), true, 'the page is usable again');
+
+    // The browser's keyboard shrinks the visual viewport: the sheet sits on it, "Aceptar" in view.
+    await standInVisualViewport(page);
+    await other.click();
+    await sheet.getByTestId('another-amount-field').focus();
+    const visibleBottom = await showKeyboard(page, 320);
+    await waitUntilInView(page, 'another-amount-accept', visibleBottom);
+    await waitUntilInView(page, 'another-amount-field', visibleBottom);
+    await shot(page, 'other-cost-sheet-keyboard');
+    await sheet.getByRole('button', { name: 'Aceptar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await other.getAttribute('aria-checked'), 'true');
   });
 
   it('orders by litres: switching tabs empties the choice, the litre form checks its minimum, back keeps the choice', async () => {

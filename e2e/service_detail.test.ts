@@ -33,6 +33,12 @@ function longDate(day: string): string {
 }
 
 /** React Native Web writes aria-disabled only on disabled controls. */
+/** Waits until `control` has the keyboard's focus (given back to it as a sheet or dialog closed). */
+async function hasFocus(control: Locator): Promise<void> {
+  const element = await control.elementHandle();
+  await control.page().waitForFunction((target) => document.activeElement === target, element);
+}
+
 async function isDisabled(control: Locator): Promise<boolean> {
   return (await control.getAttribute('aria-disabled')) === 'true';
 }
@@ -287,6 +293,7 @@ describe('order detail journeys', () => {
     await sheet.getByTestId('header-modal-bottom-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
     assert.equal((await detailOf(user, id)).status, 'ACTIVE');
+    await hasFocus(cancel);
 
     await fault({ method: 'DELETE', path: `/services/${id}`, status: 400, body: { message: 'Este pedido ya va en camino.' }, times: 1 });
     await cancel.click();
@@ -298,6 +305,8 @@ describe('order detail journeys', () => {
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByRole('heading', { name: 'Pedido agendado' }).waitFor();
     assert.equal((await detailOf(user, id)).status, 'ACTIVE');
+    // The sheet went as the dialog came: the focus goes back to what opened the sheet.
+    await hasFocus(cancel);
     // The link works again.
     await cancel.click();
     await sheet.waitFor();
@@ -336,6 +345,8 @@ describe('order detail journeys', () => {
     await error.getByText('El servicio no está disponible por el momento.').waitFor();
     await error.getByRole('button', { name: 'Cerrar' }).click();
     assert.equal(await isDisabled(send), false);
+    // "Enviar" was a spinner meanwhile: the focus goes back into the sheet.
+    await page.waitForFunction((element) => element?.contains(document.activeElement) === true, await sheet.elementHandle());
     await send.click();
     const thanks = page.getByRole('dialog', { name: 'Enviado' });
     await thanks.getByText('¡Muchas gracias por tus', { exact: false }).waitFor();

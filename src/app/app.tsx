@@ -12,7 +12,7 @@ import { useContainer } from '../platform/state/react_bindings';
 import { removeHtmlSplash } from '../platform/system/html_splash';
 import { initialSafeArea } from '../platform/system/initial_safe_area';
 import { installHistoryBarrier, noteHistoryEntry } from '../platform/system/web_history';
-import { OverlayHost } from '../common/widgets/overlay_host';
+import { OverlayHost, OverlayPage } from '../common/widgets/overlay_host';
 import { overlayStore } from '../common/widgets/overlay_store';
 import { reportError } from '../platform/crash/crash_reporting';
 import { AppLocalizationDelegate, S } from './generated/l10n';
@@ -69,7 +69,11 @@ export function App(): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <RootNavigation
-        navigator={<RouterManager />}
+        navigator={
+          <OverlayPage>
+            <RouterManager />
+          </OverlayPage>
+        }
         linking={linking}
         theme={navigationTheme}
         onReady={(restarted) => {

@@ -15,7 +15,7 @@ export function HeaderModalBottomSheet({ title, closeLabel }: HeaderModalBottomS
   const scope = useOverlayScope();
   return (
     <View style={styles.row}>
-      <Text role="heading" accessibilityRole="header" style={styles.title}>
+      <Text ref={scope?.titleRef} role="heading" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Pressable

@@ -6,13 +6,23 @@
 //     <OverlayHost closeLabel={S.current.close} />
 //   </View>
 //
-// Android's back button and Escape on the web close the top sheet or dialog.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// Android's back button and Escape on the web close the top sheet or dialog. While one is open,
+// the focus is inside it (Tab goes round its controls on the web) and what lies behind it is
+// hidden from screen readers; the pages are wrapped in `OverlayPage` for that:
+//
+//   <NavigationContainer><OverlayPage><Routes /></OverlayPage></NavigationContainer>
+//
+// Sheets sit on the on-screen keyboard while it is up and keep their controls clear of the
+// navigation bar.
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listenToBackButton } from '../../platform/system/back_button';
-import { OverlayRouteContext } from './overlay_route_context';
+import { keepTabInsideModals, PageBehindModal, useModalFocus } from '../../platform/system/modal_focus';
+import { OverlayRouteContext, type OverlayScope } from './overlay_route_context';
 import { overlayStore, type OverlayEntry } from './overlay_store';
+import { useKeyboardCover, useKeyboardCoverRevealingFocus } from './use_keyboard_cover';
 
 export interface OverlayHostProps {
   /** Accessible name of the sheets' close button (the app's text "Cerrar"). */
@@ -21,9 +31,24 @@ export interface OverlayHostProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+function useEntries(): readonly OverlayEntry[] {
+  return useSyncExternalStore(overlayStore.subscribe, overlayStore.getEntries, overlayStore.getEntries);
+}
+
+/** The pages: hidden from screen readers (on the web also inert) while a sheet or dialog is open. */
+export function OverlayPage({ children }: { readonly children: ReactNode }) {
+  const hasModal = useEntries().some((e) => e.presentation !== 'layer');
+  return (
+    <PageBehindModal hidden={hasModal} style={styles.page}>
+      {children}
+    </PageBehindModal>
+  );
+}
+
 export function OverlayHost({ closeLabel }: OverlayHostProps) {
-  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.getEntries, overlayStore.getEntries);
+  const entries = useEntries();
   const hasModal = entries.some((e) => e.presentation !== 'layer');
+  const topModal = entries.findLastIndex((e) => e.presentation !== 'layer');
 
   useEffect(() => overlayStore.attachHost(), []);
 
@@ -39,43 +64,72 @@ export function OverlayHost({ closeLabel }: OverlayHostProps) {
       document.addEventListener('keydown', onKey);
       removeKey = () => document.removeEventListener('keydown', onKey);
     }
+    const removeTabTrap = keepTabInsideModals();
     return () => {
       removeBack();
       removeKey?.();
+      removeTabTrap();
     };
   }, [hasModal]);
 
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <OverlayRouteContext.Provider key={entry.id} value={{ route: entry.route, closeLabel }}>
-          <EntryView entry={entry} />
-        </OverlayRouteContext.Provider>
-      ))}
+      {entries.map((entry, index) =>
+        entry.presentation === 'layer' ? (
+          <LayerEntry key={entry.id} entry={entry} closeLabel={closeLabel} covered={index < topModal} />
+        ) : (
+          <ModalEntry key={entry.id} entry={entry} closeLabel={closeLabel} covered={index < topModal} />
+        ),
+      )}
     </View>
   );
 }
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
-  const content = entry.render();
-  if (entry.presentation === 'layer') {
-    return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {content}
-      </View>
-    );
-  }
+interface EntryProps {
+  readonly entry: OverlayEntry;
+  readonly closeLabel: string;
+  /** Whether a sheet or dialog opened later lies over it. */
+  readonly covered: boolean;
+}
+
+function LayerEntry({ entry, closeLabel, covered }: EntryProps) {
+  const scope = useMemo<OverlayScope>(() => ({ route: entry.route, closeLabel }), [entry.route, closeLabel]);
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Barrier entry={entry} />
-      {entry.presentation === 'sheet' ? (
-        <SheetFrame label={entry.label}>{content}</SheetFrame>
-      ) : (
-        <DialogFrame label={entry.label}>{content}</DialogFrame>
-      )}
-    </View>
+    <OverlayRouteContext.Provider value={scope}>
+      <PageBehindModal hidden={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entry.render()}
+      </PageBehindModal>
+    </OverlayRouteContext.Provider>
   );
+}
+
+function ModalEntry({ entry, closeLabel, covered }: EntryProps) {
+  const { frameRef, titleRef } = useModalFocus(entry.focusReturn);
+  const scope = useMemo<OverlayScope>(() => ({ route: entry.route, closeLabel, titleRef }), [entry.route, closeLabel, titleRef]);
+  const content = entry.render();
+  return (
+    <OverlayRouteContext.Provider value={scope}>
+      <PageBehindModal hidden={covered} style={StyleSheet.absoluteFill}>
+        <Barrier entry={entry} />
+        {entry.presentation === 'sheet' ? (
+          <SheetFrame label={entry.label} frameRef={frameRef}>
+            {content}
+          </SheetFrame>
+        ) : (
+          <DialogFrame label={entry.label} frameRef={frameRef}>
+            {content}
+          </DialogFrame>
+        )}
+      </PageBehindModal>
+    </OverlayRouteContext.Provider>
+  );
+}
+
+interface FrameProps {
+  readonly label: string | undefined;
+  readonly frameRef: ReturnType<typeof useModalFocus>['frameRef'];
+  readonly children: ReactNode;
 }
 
 function Barrier({ entry }: { entry: OverlayEntry }) {
@@ -84,15 +138,24 @@ function Barrier({ entry }: { entry: OverlayEntry }) {
       testID="overlay-barrier"
       style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
       onPress={entry.dismissible ? () => entry.route.close() : undefined}
+      // Not a tab stop: Escape and the close button do its work from the keyboard.
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no"
     />
   );
 }
 
-function SheetFrame({ label, children }: { label: string | undefined; children: ReactNode }) {
+/**
+ * The sheet's panel sits at the bottom, on the keyboard while it is up; its white reaches under
+ * the navigation bar while its controls keep clear of it. A tall sheet leaves a band of the page
+ * visible above it and, with the keyboard up, gets shorter (its content scrolls).
+ */
+function SheetFrame({ label, frameRef, children }: FrameProps) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardCoverRevealingFocus();
   const [offset] = useState(() => new Animated.Value(Math.min(height, 400)));
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -105,13 +168,19 @@ function SheetFrame({ label, children }: { label: string | undefined; children: 
     return () => animation.stop();
   }, [offset]);
   return (
-    <View style={styles.sheetArea} pointerEvents="box-none">
+    <View
+      style={[styles.sheetArea, { paddingTop: Math.max(insets.top, height * TOP_BAND), paddingBottom: keyboard }]}
+      pointerEvents="box-none"
+      testID="overlay-sheet-area"
+    >
       <Animated.View
+        ref={frameRef}
         role="dialog"
         aria-modal
         accessibilityLabel={label}
         accessibilityViewIsModal
-        style={[styles.sheet, { maxHeight: height * 0.92, transform: [{ translateY: offset }] }]}
+        testID="overlay-sheet"
+        style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
       >
         {children}
       </Animated.View>
@@ -119,7 +188,9 @@ function SheetFrame({ label, children }: { label: string | undefined; children: 
   );
 }
 
-function DialogFrame({ label, children }: { label: string | undefined; children: ReactNode }) {
+function DialogFrame({ label, frameRef, children }: FrameProps) {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardCover();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver });
@@ -127,8 +198,13 @@ function DialogFrame({ label, children }: { label: string | undefined; children:
     return () => animation.stop();
   }, [opacity]);
   return (
-    <View style={styles.dialogArea} pointerEvents="box-none">
+    <View
+      style={[styles.dialogArea, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + keyboard + 24 }]}
+      pointerEvents="box-none"
+      testID="overlay-dialog-area"
+    >
       <Animated.View
+        ref={frameRef}
         role="dialog"
         aria-modal
         accessibilityLabel={label}
@@ -141,9 +217,18 @@ function DialogFrame({ label, children }: { label: string | undefined; children:
   );
 }
 
+/** The part of the window's height kept free above a tall sheet. */
+const TOP_BAND = 0.08;
+
+// The frame takes the focus only to hand it on: no ring is drawn round the whole sheet.
+const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   sheetArea: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: {
+    ...noFocusRing,
+    flexShrink: 1,
     width: '100%',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 4,
@@ -155,7 +240,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
   },
-  dialog: { width: '100%', maxWidth: 560, alignItems: 'stretch' },
+  dialog: { ...noFocusRing, width: '100%', maxWidth: 560, alignItems: 'stretch', flexShrink: 1 },
 });

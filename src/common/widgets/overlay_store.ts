@@ -2,6 +2,8 @@
 // Opening one gives back its route (to close it, or redraw it) and a promise of its result.
 import type { ReactNode } from 'react';
 
+import { captureFocusReturn, type FocusReturn } from '../../platform/system/modal_focus';
+
 /** sheet: at the bottom over a dark barrier; dialog: centred over a dark barrier; layer: drawn as is. */
 export type OverlayPresentation = 'sheet' | 'dialog' | 'layer';
 
@@ -35,6 +37,8 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   /** Bumped on every `markNeedsBuild`. */
   readonly version: number;
+  /** Where the focus goes back to when it closes (the control that opened it). */
+  readonly focusReturn: FocusReturn;
 }
 
 export interface OpenedOverlay<T> {
@@ -103,6 +107,7 @@ export class OverlayStore {
       route: route as OverlayRoute<unknown>,
       render: () => options.render(route),
       version: 0,
+      focusReturn: captureFocusReturn(),
     };
     this._entries = [...this._entries, entry];
     this._notify();

@@ -241,7 +241,8 @@ export function presentAddAddressScreen(address?: AddressResponse): Promise<AddA
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', maxHeight: '100%', backgroundColor: Colors.white },
+  // Shorter than its 80 % while the keyboard is up: the fields scroll, the buttons stay above it.
+  panel: { width: '100%', flexShrink: 1, backgroundColor: Colors.white },
   header: { paddingLeft: 20, paddingRight: 8, paddingTop: 12, paddingBottom: 4 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },

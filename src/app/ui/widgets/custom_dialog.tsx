@@ -8,6 +8,7 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
 import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
 import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
+import { useOverlayScope } from '../../../common/widgets/overlay_route_context';
 import { openOverlay, type OverlayRoute } from '../../../common/widgets/overlay_store';
 import { S } from '../../generated/l10n';
 
@@ -38,10 +39,11 @@ function Logo() {
 }
 
 function MessageBox({ message, title, route }: DialogMessage & { route: OverlayRoute<void> }) {
+  const titleRef = useOverlayScope()?.titleRef;
   return (
     <View style={[styles.box, styles.messageBox]}>
       <Logo />
-      <CustomTextBlue text={title} fontSize={21} fontFamily={Fonts.black} textAlign="center" />
+      <CustomTextBlue ref={titleRef} text={title} fontSize={21} fontFamily={Fonts.black} textAlign="center" />
       <Text style={styles.message}>{message}</Text>
       <View style={styles.single}>
         <CustomBlueButton text={S.current.close} onPress={() => route.close()} />
@@ -57,10 +59,13 @@ function QuestionBox({ message, confirmText, onConfirm, route }: QuestionOptions
     dialog.close();
     return undefined;
   };
+  const titleRef = useOverlayScope()?.titleRef;
   return (
     <View style={[styles.box, styles.questionBox]}>
       <Logo />
-      <Text style={styles.message}>{message}</Text>
+      <Text ref={titleRef} style={styles.message}>
+        {message}
+      </Text>
       <View style={styles.pair}>
         <View style={styles.half}>
           <CustomButtonWithBorder text={S.current.close} fontSize={10} onPress={() => route.close(false)} />
