@@ -179,7 +179,8 @@ async function orderRoad(browser, appUrl, user) {
       selector: '[data-testid^="address-item-"]',
     });
     const address = page.getByTestId('addresse-all').locator('[data-testid^="address-item-"]').first();
-    const order = await tapTo(page, address, 'order', { selector: '[data-testid="order-totals"]', text: 'Subtotal' });
+    // Ready once its totals can tell the litres of the chosen preset: presets and price are in.
+    const order = await tapTo(page, address, 'order', { selector: '[data-testid="order-totals-amount"]', text: 'lt' });
     const summary = await tapTo(page, page.getByRole('button', { name: 'Agregar' }), 'summary', { selector: '[data-testid="summary-total"]' });
     const { tasks } = await readProbe(page);
     const roadTask = longestTask(tasks, sheet.tap, summary.drawn);
@@ -194,7 +195,6 @@ async function orderRoad(browser, appUrl, user) {
     const after = await readProbe(page);
     return {
       taps: [sheet.ms, order.ms, summary.ms],
-      road: summary.drawn - sheet.tap,
       roadTask,
       confirm: detail.drawn - answer,
       confirmTask: longestTask(after.tasks, answer, detail.drawn),
