@@ -39,6 +39,8 @@ const traceRunCount = Number(process.env.BENCH_TRACE_RUNS ?? 5);
 const HOME_PATH = '/base';
 // Blocking time against the bare app's: "/login" keeps where it is, the home comes near it.
 const LOGIN_TBT_RATIO = 1.2;
+// Where the score of "/login" stood beside the bare app's (0.97 times), less the runs' spread.
+const LOGIN_SCORE_RATIO = 0.95;
 const HOME_TBT_RATIO = 1.5;
 // The figures of the issue about the first load, which later work must not fall behind.
 const FIRST_PAINT_RATIO = 1.18;
@@ -172,7 +174,10 @@ const lines = [
 ];
 const signedInHome = lighthouse.home.runs.every((run) => new URL(run.finalUrl).pathname === HOME_PATH);
 lines.push(goal(`signed-in runs ended on ${HOME_PATH}`, signedInHome ? 'all' : 'not all', signedInHome));
-lines.push(goal('score of /login at least 95', String(Math.round(loginPage.score)), Math.round(loginPage.score) >= 95));
+const loginScoreRatio = loginPage.score / bare.score;
+lines.push(
+  goal(`score of /login at least ${LOGIN_SCORE_RATIO} x bare (${Math.round(LOGIN_SCORE_RATIO * bare.score)})`, `${Math.round(loginPage.score)} = ${loginScoreRatio.toFixed(2)} x`, loginScoreRatio >= LOGIN_SCORE_RATIO),
+);
 for (const [label, f, ratio] of [['/login', loginPage, LOGIN_TBT_RATIO], [HOME_PATH, home, HOME_TBT_RATIO]]) {
   lines.push(
     goal(`TBT of ${label} at most ${ratio} x bare (${ms(ratio * bare.tbt)})`, `${ms(f.tbt)} = ${(f.tbt / bare.tbt).toFixed(2)} x`, f.tbt <= ratio * bare.tbt),

@@ -14,7 +14,7 @@ const GOALS = {
 
 /** The figures the report shows, each a function of one run. */
 const FIGURES = [
-  ['bare app: longest start-up task', (r) => r.bare.longestTask],
+  ['bare app: longest start-up task', (r) => r.bare.longestTask, 'reference'],
   ['app: longest task until the home is drawn', (r) => r.home.startUpTask],
   ['home: splash gone -> home drawn', (r) => r.home.afterSplash],
   ['home: longest task meanwhile', (r) => r.home.afterSplashTask],
@@ -38,9 +38,11 @@ export function traceLines(results, { slowdown, listOrders }) {
   const bareMedian = median(results.map((run) => run.bare.longestTask));
   const table = [
     `CPU traces at ${slowdown} x slowdown, 390 x 844, ${results.length} interleaved runs (median (spread); ratio: to the bare app's longest start-up task of the same run; lists of ${listOrders} orders)`,
-    ...FIGURES.map(([label, of]) => `  ${label.padEnd(48)}${msSpread(results.map(of)).padEnd(22)}${ratioSpread(ratiosOf(of))}`),
+    ...FIGURES.map(
+      ([label, of, kind]) => `  ${label.padEnd(48)}${msSpread(results.map(of)).padEnd(22)}${kind === 'reference' ? 'reference' : ratioSpread(ratiosOf(of))}`,
+    ),
   ];
-  const goals = FIGURES.filter(([, , kind]) => kind !== undefined).map(([label, of, kind]) => {
+  const goals = FIGURES.filter(([, , kind]) => kind in GOALS).map(([label, of, kind]) => {
     const { ratio, ms: referenceMs } = GOALS[kind];
     const value = median(ratiosOf(of));
     return goal(

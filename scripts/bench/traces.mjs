@@ -99,7 +99,8 @@ async function slowHome(browser, appUrl, user) {
   const homeDrawn = await drawn(page, 'home');
   await settle(page);
   const { tasks, gone } = await readProbe(page);
-  const splashLeft = gone.home ?? 0;
+  const splashLeft = gone.home;
+  if (splashLeft === undefined) throw new Error('the splash was never seen before the home');
   return {
     context: opened.context,
     page,
