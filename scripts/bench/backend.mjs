@@ -1,5 +1,5 @@
 // The stand-in backend for the app's pages: the web build talks to it on its fixed port. A fresh
-// database in a temporary folder, and a fixed SMS code so the bench can sign a user in.
+// database in a temporary folder, and a fixed SMS code so the bench can sign users in.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +8,8 @@ import path from 'node:path';
 // The web build's development environment points at this port.
 const PORT = 8787;
 const API_URL = `http://127.0.0.1:${PORT}`;
+/** The backend's development endpoints (no token). */
+export const DEV_URL = `${API_URL}/dev`;
 const SMS_CODE = '12345';
 /** Where the web app keeps the signed-in user's record. */
 const SESSION_KEY = 'velmora.mobile.login_response';
@@ -25,6 +27,9 @@ export function startBackend(root) {
       VELMORA_DB_FILE: path.join(dataDir, 'db.sqlite'),
       VELMORA_SMS_CODE: SMS_CODE,
       VELMORA_SMS_INTERVAL_MS: '0',
+      VELMORA_SMS_PER_HOUR: '0',
+      // Orders stay where the bench puts them: the lists it measures do not change under it.
+      VELMORA_ORDER_STEP_MS: '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -35,3 +35,13 @@ export function lighthouseTable(pages) {
 export function goal(text, figure, met) {
   return `${met ? 'ok      ' : 'NOT MET '} ${text}: ${figure}`;
 }
+
+/** The median of `values` with their spread, in ms: "412 ms (380-455)". */
+export function msSpread(values) {
+  return `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
+}
+
+/** The median of `values` as a ratio with its spread: "0.21 x (0.18-0.25)". */
+export function ratioSpread(values) {
+  return `${median(values).toFixed(2)} x (${Math.min(...values).toFixed(2)}-${Math.max(...values).toFixed(2)})`;
+}

@@ -1,0 +1,55 @@
+// The lines of the CPU traces: each figure as ms and as its ratio to the bare app's longest
+// start-up task of the same run (medians with their spread), and the goals, which are ratios.
+import { goal, median, ms, msSpread, ratioSpread } from './report.mjs';
+
+// The goals were set in ms at 4 x on a machine where the bare app's longest start-up task took
+// 748 ms (the order road's 157 ms were 0.21 times); as ratios they hold on other machines.
+const REFERENCE_BARE_TASK_MS = 748;
+const GOALS = {
+  roadTask: { ratio: 0.15, ms: 100 },
+  tap: { ratio: 300 / REFERENCE_BARE_TASK_MS, ms: 300 },
+  confirm: { ratio: 250 / REFERENCE_BARE_TASK_MS, ms: 250 },
+  list: { ratio: 150 / REFERENCE_BARE_TASK_MS, ms: 150 },
+};
+
+/** The figures the report shows, each a function of one run. */
+const FIGURES = [
+  ['bare app: longest start-up task', (r) => r.bare.longestTask, 'reference'],
+  ['app: longest task until the home is drawn', (r) => r.home.startUpTask],
+  ['home: splash gone -> home drawn', (r) => r.home.afterSplash],
+  ['home: longest task meanwhile', (r) => r.home.afterSplashTask],
+  ['order road: tile -> address sheet', (r) => r.road.taps[0], 'tap'],
+  ['order road: address -> order page ready', (r) => r.road.taps[1], 'tap'],
+  ['order road: "Agregar" -> summary', (r) => r.road.taps[2], 'tap'],
+  ['order road: the three taps together', (r) => r.road.taps[0] + r.road.taps[1] + r.road.taps[2]],
+  ['order road: longest task', (r) => r.road.roadTask, 'roadTask'],
+  ['"Confirmar": answer -> detail drawn', (r) => r.road.confirm, 'confirm'],
+  ['"Confirmar": longest task meanwhile', (r) => r.road.confirmTask],
+  ['orders in progress: card -> first screenful', (r) => r.servicesOpened.ms],
+  ['orders in progress: answer -> first screenful', (r) => r.services.ms, 'list'],
+  ['orders in progress: longest task meanwhile', (r) => r.services.longestTask],
+  ['history: answer -> first screenful', (r) => r.history.ms, 'list'],
+  ['history: longest task meanwhile', (r) => r.history.longestTask],
+];
+
+/** The table of the traces and the lines of their goals. */
+export function traceLines(results, { slowdown, listOrders }) {
+  const ratiosOf = (of) => results.map((run) => of(run) / run.bare.longestTask);
+  const bareMedian = median(results.map((run) => run.bare.longestTask));
+  const table = [
+    `CPU traces at ${slowdown} x slowdown, 390 x 844, ${results.length} interleaved runs (median (spread); ratio: to the bare app's longest start-up task of the same run; lists of ${listOrders} orders)`,
+    ...FIGURES.map(
+      ([label, of, kind]) => `  ${label.padEnd(48)}${msSpread(results.map(of)).padEnd(22)}${kind === 'reference' ? 'reference' : ratioSpread(ratiosOf(of))}`,
+    ),
+  ];
+  const goals = FIGURES.filter(([, , kind]) => kind in GOALS).map(([label, of, kind]) => {
+    const { ratio, ms: referenceMs } = GOALS[kind];
+    const value = median(ratiosOf(of));
+    return goal(
+      `${label} at most ${ratio.toFixed(2)} x (${referenceMs} ms on the reference machine, ${ms(ratio * bareMedian)} in this run)`,
+      `${value.toFixed(2)} x = ${ms(median(results.map(of)))}`,
+      value <= ratio,
+    );
+  });
+  return { table, goals };
+}
