@@ -8,7 +8,7 @@ import { registerAcceptTermsProvider } from '../providers/register_form_provider
 // A material radio mark is 20 across; this one is drawn 1.3 times as large.
 const MARK_SIZE = 26;
 
-/** The terms mark and its sentence; once marked, it stays marked. */
+/** The terms mark and its sentence: a checkbox, which stays marked once marked. */
 export function TermsAndConditionsLink() {
   const accepted = useWatch(registerAcceptTermsProvider);
   const terms = useHolder(registerAcceptTermsProvider);
@@ -16,15 +16,16 @@ export function TermsAndConditionsLink() {
   return (
     <View style={styles.row}>
       <Pressable
-        role="radio"
-        accessibilityRole="radio"
+        role="checkbox"
+        accessibilityRole="checkbox"
         accessibilityLabel={`${s.iAgreeWithThose} ${s.iAcceptTheTermsAndConditions} ${s.and} ${s.noticeOfPrivacy}`}
         accessibilityState={{ checked: accepted }}
         aria-checked={accepted}
         onPress={() => {
           terms.set(true);
         }}
-        hitSlop={8}
+        // The mark is drawn 26 across; its touch area is 48 × 48.
+        hitSlop={11}
         testID="register-terms-mark"
         style={[styles.mark, accepted ? styles.markOn : styles.markOff]}
       >
