@@ -1,9 +1,11 @@
 // A segmented tab bar over pages; every page stays mounted (keeps its scroll and typed text) and
-// only the selected one is shown.
+// only the selected one is shown. The bar is one tab stop: the arrow keys move to the next tab and
+// show it, Space and Enter show the focused one.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
 
 export interface CustomIndexedStackTabControllerProps {
   readonly titles: readonly string[];
@@ -23,25 +25,11 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
   return (
     <View style={styles.frame}>
       <View style={styles.bar} role="tablist" accessibilityRole="tablist">
-        {titles.map((title, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={index}
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              onPress={() => select(index)}
-              style={[styles.tab, index > 0 ? styles.divider : null, isSelected ? styles.tabSelected : null]}
-            >
-              <Text numberOfLines={1} style={[styles.tabText, isSelected ? styles.tabTextSelected : null]}>
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <ChoiceGroupKeys>
+          {titles.map((title, index) => (
+            <Tab key={index} title={title} first={index === 0} selected={index === selected} onPress={() => select(index)} />
+          ))}
+        </ChoiceGroupKeys>
       </View>
       <View style={styles.pages}>
         {pages.map((page, index) => (
@@ -57,6 +45,37 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
         ))}
       </View>
     </View>
+  );
+}
+
+const TAB_SLOP = { top: 10, bottom: 10 };
+
+interface TabProps {
+  readonly title: string;
+  readonly first: boolean;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+function Tab({ title, first, selected, onPress }: TabProps) {
+  const keys = useChoiceKeys({ checked: selected, onPress });
+  return (
+    <Pressable
+      {...keys}
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      // The bar is drawn 28 high; a tap 10 above or below it still reaches the tab (48 in all).
+      hitSlop={TAB_SLOP}
+      style={[styles.tab, first ? null : styles.divider, selected ? styles.tabSelected : null]}
+    >
+      <Text numberOfLines={1} style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
+        {title}
+      </Text>
+    </Pressable>
   );
 }
 

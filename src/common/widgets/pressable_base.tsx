@@ -20,7 +20,7 @@ import { reportError } from '../../platform/crash/crash_reporting';
 // In the browser (react-native-web) a pressable also hears the keys pressed while it has focus.
 declare module 'react-native' {
   interface PressableProps {
-    onKeyDown?: (event: { readonly key?: string }) => void;
+    onKeyDown?: (event: { readonly key?: string; readonly preventDefault?: () => void }) => void;
   }
 }
 
