@@ -80,4 +80,23 @@ describe('touch areas and page widths', () => {
       await expectAccessible(page, `home at ${viewport.width}`);
     });
   }
+
+  it('at 360 × 640 every control of the order page can be reached and pressed', async () => {
+    const page = await suite.homePage(await signIn(DEMO_PHONE));
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByRole('button', { name: 'Estacionario', exact: true }).click();
+    await page.getByTestId('addresse-all').getByRole('button', { name: /^Casa/ }).click();
+    await page.waitForURL('**/order-base', { timeout: 10000 });
+    const other = page.getByTestId('another-amount-cost');
+    await other.scrollIntoViewIfNeeded();
+    await other.click();
+    await page.getByRole('dialog', { name: 'Selecciona cantidad' }).getByTestId('header-modal-bottom-sheet-close').click();
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+    await confirm.scrollIntoViewIfNeeded();
+    assert.equal(await confirm.isVisible(), true);
+    await shot(page, 'summary-360');
+    await expectAccessible(page, 'summary at 360');
+  });
 });
