@@ -45,6 +45,17 @@ describe('touch areas and page widths', () => {
     const register = page.getByRole('link', { name: '¿Aún no tienes cuenta? Regístrate' });
     await expectTouchable(register, 'the sign-up link');
     await expectTouchable(page.getByRole('link', { name: '¿Necesitas ayuda? Escríbenos' }), 'the help link');
+    await expectTouchable(page.getByRole('button', { name: 'Google' }), 'the Google button');
+    // A focused field shows one mark, its blue border: the browser draws no ring of its own.
+    const phone = page.getByTestId('login-phone');
+    await phone.focus();
+    assert.deepEqual(
+      await phone.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return [style.outlineStyle === 'auto' || style.outlineWidth !== '0px', style.boxShadow];
+      }),
+      [false, 'none'],
+    );
     await tapBelow(page, register);
     await page.waitForURL('**/register**');
 
@@ -87,12 +98,17 @@ describe('touch areas and page widths', () => {
     await page.getByRole('button', { name: 'Estacionario', exact: true }).click();
     await page.getByTestId('addresse-all').getByRole('button', { name: /^Casa/ }).click();
     await page.waitForURL('**/order-base', { timeout: 10000 });
+    await expectTouchable(page.getByRole('tab', { name: 'Por litro' }), 'the "Por litro" tab');
     const other = page.getByTestId('another-amount-cost');
     await other.scrollIntoViewIfNeeded();
     await other.click();
-    await page.getByRole('dialog', { name: 'Selecciona cantidad' }).getByTestId('header-modal-bottom-sheet-close').click();
+    const close = page.getByRole('dialog', { name: 'Selecciona cantidad' }).getByTestId('header-modal-bottom-sheet-close');
+    await expectTouchable(close, 'the sheet close');
+    await close.click();
     await page.getByRole('button', { name: 'Agregar' }).click();
     await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
+    await expectTouchable(page.getByTestId('summary-edit'), 'the amount\'s edit');
+    await expectTouchable(page.getByTestId('summary-delivery'), 'the delivery card');
     const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
     await confirm.scrollIntoViewIfNeeded();
     assert.equal(await confirm.isVisible(), true);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
+import { TouchArea } from './touch_area';
 
 export interface CustomIndexedStackTabControllerProps {
   readonly titles: readonly string[];
@@ -27,7 +28,7 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
       <View style={styles.bar} role="tablist" accessibilityRole="tablist">
         <ChoiceGroupKeys>
           {titles.map((title, index) => (
-            <Tab key={index} title={title} first={index === 0} selected={index === selected} onPress={() => select(index)} />
+            <Tab key={index} title={title} first={index === 0} last={index === titles.length - 1} selected={index === selected} onPress={() => select(index)} />
           ))}
         </ChoiceGroupKeys>
       </View>
@@ -48,16 +49,17 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
   );
 }
 
-const TAB_SLOP = { top: 10, bottom: 10 };
+const TAB_SLOP = { top: 11, bottom: 11 };
 
 interface TabProps {
   readonly title: string;
   readonly first: boolean;
+  readonly last: boolean;
   readonly selected: boolean;
   readonly onPress: () => void;
 }
 
-function Tab({ title, first, selected, onPress }: TabProps) {
+function Tab({ title, first, last, selected, onPress }: TabProps) {
   const keys = useChoiceKeys({ checked: selected, onPress });
   return (
     <Pressable
@@ -68,10 +70,11 @@ function Tab({ title, first, selected, onPress }: TabProps) {
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      // The bar is drawn 28 high; a tap 10 above or below it still reaches the tab (48 in all).
+      // A tab is drawn 26 high; a tap 11 above or below it still reaches it (48 in all).
       hitSlop={TAB_SLOP}
-      style={[styles.tab, first ? null : styles.divider, selected ? styles.tabSelected : null]}
+      style={[styles.tab, first ? styles.firstTab : styles.divider, last ? styles.lastTab : null, selected ? styles.tabSelected : null]}
     >
+      <TouchArea slop={TAB_SLOP} />
       <Text numberOfLines={1} style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
         {title}
       </Text>
@@ -87,10 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.brandBlue,
-    overflow: 'hidden',
     backgroundColor: Colors.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  // The end tabs round their own corners inside the bar's (nothing is clipped: see TouchArea).
+  firstTab: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  lastTab: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   divider: { borderLeftWidth: 1, borderLeftColor: Colors.brandBlue },
   tabSelected: { backgroundColor: Colors.brandBlue },
   tabText: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.brandBlue },

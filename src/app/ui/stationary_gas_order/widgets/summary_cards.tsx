@@ -12,6 +12,7 @@ import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { CurrencyFormat } from '../../../../common/utils/currency_format';
 import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
 import { RadioGroup, useRadioItem } from '../../../../common/widgets/radio_group';
+import { TouchArea } from '../../../../common/widgets/touch_area';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { PaymentMethodModel } from '../../../models/payment_method_model';
@@ -75,10 +76,12 @@ export function SolicitedService() {
                 accessibilityRole="button"
                 accessibilityLabel={OrderTexts.editAmount}
                 onPress={() => navigation.goToStationaryGasOrderScreen()}
-                hitSlop={6}
+                // Drawn 32 across: the touch reaches 8 beyond it on every side.
+                hitSlop={8}
                 style={({ pressed }) => [styles.edit, pressed ? summaryStyles.pressed : null]}
                 testID="summary-edit"
               >
+                <TouchArea slop={8} />
                 <EditIcon width={18} height={18} />
               </Pressable>
             ) : null}
