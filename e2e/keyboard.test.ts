@@ -6,9 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { localDay } from './support/days';
 import { journeys } from './support/journeys';
-import { signIn } from './support/session';
+import { placeOrder, signIn } from './support/session';
 
 const DEMO_PHONE = '5512345678';
+const HOME_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101'; // "Casa", stationary
 
 /** The test id, or else the accessible name, of the element that has the focus. */
 function focused(page: Page): Promise<string | null> {
@@ -133,5 +134,54 @@ describe('keyboard journeys', () => {
     await page.getByText('Atrás', { exact: true }).filter({ visible: true }).click();
     await page.waitForURL('**/order-base', { timeout: 10000 });
     await page.getByRole('heading', { name: 'Solicitar Gas estacionario' }).waitFor();
+  });
+
+  it('the cancellation reasons and the rating faces are groups moved by the arrows', async () => {
+    const user = await signIn(DEMO_PHONE);
+    const open = await placeOrder(user, HOME_ADDRESS, 40);
+    const page = await suite.homePage(user);
+    await page.getByRole('button', { name: /^Tienes\s+\d+\s+pedidos/ }).click();
+    await page.waitForURL('**/services', { timeout: 10000 });
+    await page.getByTestId(`service-item-${open}`).getByRole('button', { name: 'Rastrear servicio' }).click();
+    await page.getByRole('heading', { name: 'Pedido agendado' }).waitFor();
+    await page.getByRole('button', { name: 'Cancelar pedido' }).focus();
+    await page.keyboard.press('Space');
+    const causes = page.getByRole('dialog', { name: '¿Porqué quieres cancelar este servicio?' });
+    const reasons = causes.getByRole('radiogroup');
+    await reasons.getByRole('radio').first().waitFor();
+    assert.equal(await tabStops(reasons), 1, 'nothing chosen: the first reason is the stop');
+    await reasons.locator('[role="radio"][tabindex="0"]').focus();
+    await page.keyboard.press('ArrowDown');
+    const second = reasons.getByRole('radio').nth(1);
+    assert.equal(await checked(second), 'true');
+    assert.equal(await tabStops(reasons), 1);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checked(reasons.getByRole('radio').first()), 'true');
+    assert.equal(await checked(second), 'false');
+    await expectAccessible(page, 'cancellation reasons by keyboard');
+    await causes.getByTestId('header-modal-bottom-sheet-close').click();
+    await causes.waitFor({ state: 'detached' });
+
+    // A delivered order, its detail opened with the rating asked for.
+    const delivered = await placeOrder(user, HOME_ADDRESS, 40);
+    for (let step = 0; step < 3; step += 1) await suite.harness.dev('POST', `/orders/${delivered}/advance`);
+    await page.evaluate((extra) => {
+      window.history.pushState(null, '', `/service-detail?extra=${encodeURIComponent(extra)}`);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, JSON.stringify({ id: delivered, showRating: true }));
+    const rating = page.getByRole('dialog', { name: 'Califica nuestro servicio' });
+    const faces = rating.getByRole('radiogroup').first();
+    await faces.getByRole('radio').first().waitFor();
+    assert.equal(await tabStops(faces), 1);
+    await faces.getByRole('radio').first().focus();
+    await page.keyboard.press('Space');
+    assert.equal(await checked(faces.getByRole('radio').first()), 'true');
+    await page.keyboard.press('End');
+    assert.equal(await checked(faces.getByRole('radio').last()), 'true');
+    assert.equal(await checked(faces.getByRole('radio').first()), 'false');
+    // Tab leaves the question for the next one, whose first face is its stop.
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), await rating.getByRole('radiogroup').nth(1).getByRole('radio').first().getAttribute('data-testid'));
+    await expectAccessible(page, 'rating faces by keyboard');
   });
 });
