@@ -58,6 +58,7 @@ describe('touch areas and page widths', () => {
     );
     await tapBelow(page, register);
     await page.waitForURL('**/register**');
+    await expectTouchable(page.getByRole('checkbox'), 'the terms checkbox');
 
     const user = await signIn(DEMO_PHONE);
     const order = await placeOrder(user, HOME_ADDRESS, 40);

@@ -1,7 +1,8 @@
 // Every control is at least 48 × 48 to the touch, even where it is drawn smaller. A device widens
 // a control's touch area by its `hitSlop`; the browser knows no such thing, so there a clear box
 // reaching as far out stands inside the control: a tap on it is a tap on the control. The control
-// and its parents must not clip it (no `overflow: 'hidden'` in the browser).
+// and its parents must not clip it (no `overflow: 'hidden'` in the browser); the box starts at the
+// control's inner edge, inside any border.
 import { Platform, StyleSheet, View, type Insets } from 'react-native';
 
 export type TouchSlop = number | Insets;
