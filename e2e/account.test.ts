@@ -46,7 +46,10 @@ describe('account journeys', () => {
     await typeInto(page.getByTestId('field-email'), 'lucia.ramirez@example.com');
     await typeInto(page.getByTestId('field-phone'), '55aa1122');
     await typeInto(page.getByTestId('field-password'), 'clave123');
-    await page.getByRole('radio').click();
+    const terms = page.getByRole('checkbox');
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
+    await terms.click();
+    assert.equal(await terms.getAttribute('aria-checked'), 'true', 'the terms are announced as a marked checkbox');
     await save.click();
     await page.getByText('Número debe tener 10 dígitos').waitFor();
     await expectAccessible(page, 'register with a field message');

@@ -127,10 +127,11 @@ describe('ordering journeys', () => {
     // Payment: "Terminal" is shown, "CONTADO" is sent.
     await page.getByTestId('summary-payment').click();
     const payments = page.getByRole('dialog', { name: '¿Cómo pagarás tu servicio?' });
-    await payments.getByRole('button', { name: 'Terminal' }).waitFor();
+    await payments.getByRole('radio', { name: 'Terminal' }).waitFor();
+    assert.equal(await payments.getByRole('radio', { name: 'Efectivo' }).getAttribute('aria-checked'), 'true', 'the sheet shows the chosen way');
     await shot(page, 'payment-sheet');
     await expectAccessible(page, 'payment sheet');
-    await payments.getByRole('button', { name: 'Terminal' }).click();
+    await payments.getByRole('radio', { name: 'Terminal' }).click();
     await payments.waitFor({ state: 'detached' });
     assert.equal(await text(page.getByTestId('summary-payment')), 'Terminal');
     await shot(page, 'summary-complete');
@@ -252,7 +253,7 @@ describe('ordering journeys', () => {
     await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
     assert.equal(await text(page.getByTestId('summary-service')), 'Gas estacionario Precio por litro $11.7 lt Litros 18 lt $210.60 MXN');
     await page.getByTestId('summary-payment').click();
-    await page.getByRole('dialog', { name: '¿Cómo pagarás tu servicio?' }).getByRole('button', { name: 'Terminal' }).click();
+    await page.getByRole('dialog', { name: '¿Cómo pagarás tu servicio?' }).getByRole('radio', { name: 'Terminal' }).click();
 
     // Browser back: from the summary to the order page, the choice kept; then out of the route.
     await page.goBack();

@@ -1,5 +1,5 @@
 // The app's primary button: a full-width blue pill; grey and flat when disabled.
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { PressableBase, type PressAction } from './pressable_base';
@@ -22,12 +22,16 @@ export function CustomBlueButton({ text, onPress, enabled = true, fontSize = 14,
       enabled={enabled}
       onPress={onPress}
       rippleColor="rgba(255, 255, 255, 0.25)"
+      // Drawn 38 to 42 high: the touch reaches 6 above and below (12 apart between stacked buttons).
+      hitSlop={BUTTON_SLOP}
       style={(pressed) => [styles.button, enabled ? styles.enabled : styles.disabled, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { fontSize }]}>{text}</Text>
     </PressableBase>
   );
 }
+
+const BUTTON_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   button: {
@@ -37,7 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
+    // Android's ripple keeps to the pill; in the browser nothing is clipped, its touch area included.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   enabled: {
     backgroundColor: Colors.brandBlue,

@@ -1,5 +1,5 @@
 // The secondary button: full width, white, with a thin outline; blue when enabled, grey when not.
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { paddingOf, type Insets } from './insets';
@@ -33,12 +33,16 @@ export function CustomButtonWithBorder({
       enabled={enabled}
       onPress={onPress}
       rippleColor="rgba(18, 107, 220, 0.12)"
+      // Drawn 34 to 42 high: the touch reaches 8 above and below its inner edge (inside the border).
+      hitSlop={BUTTON_SLOP}
       style={(pressed) => [styles.button, paddingOf(padding), { borderColor: color }, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { color, fontSize }]}>{text}</Text>
     </PressableBase>
   );
 }
+
+const BUTTON_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   button: {
@@ -48,7 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
+    // Android's ripple keeps to the pill; in the browser nothing is clipped, its touch area included.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   pressed: { backgroundColor: '#EEF4FD' },
   text: { fontFamily: Fonts.medium, textTransform: 'uppercase', textAlign: 'center' },

@@ -1,9 +1,10 @@
 // A box with a light shadow; one tap target when given an action; a border when selected.
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../constants/custom_themes';
 import { marginOf, paddingOf, type Insets } from './insets';
+import { useChoiceKeys } from './radio_group';
 
 export interface CustomCardProps {
   readonly children: ReactNode;
@@ -21,6 +22,8 @@ export interface CustomCardProps {
    * as pressed or not), or one radio of a group of choices (told as checked or not).
    */
   readonly role?: 'button' | 'radio';
+  /** For a radio: what the group's arrow keys do on arriving at it; a press by default. */
+  readonly onArrive?: () => void;
   readonly color?: string;
   /** Border colour when selected; the dark blue when not given. */
   readonly selectedBorderColor?: string;
@@ -29,9 +32,8 @@ export interface CustomCardProps {
   readonly testID?: string;
 }
 
-/** Selected and checked states for screen readers; on the web a button's state is its `aria-pressed`. */
-function cardState(role: 'button' | 'radio', selected: boolean | undefined): { checked?: boolean; selected?: boolean } | undefined {
-  if (role === 'radio') return { checked: selected === true };
+/** The selected state of a button card for screen readers; on the web it is its `aria-pressed`. */
+function buttonState(selected: boolean | undefined): { selected?: boolean } | undefined {
   return selected === undefined || Platform.OS === 'web' ? undefined : { selected };
 }
 
@@ -45,6 +47,7 @@ export function CustomCard({
   onPress,
   selected,
   role = 'button',
+  onArrive,
   color = Colors.white,
   selectedBorderColor = Colors.titleBlue,
   accessibilityLabel,
@@ -69,6 +72,22 @@ export function CustomCard({
       </View>
     );
   }
+  const pressable = {
+    testID,
+    accessibilityLabel,
+    onPress,
+    android_ripple: { color: 'rgba(0, 34, 64, 0.08)', foreground: true },
+    style: ({ pressed }: { readonly pressed: boolean }) => [inner, pressed && Platform.OS !== 'android' ? styles.pressed : null],
+  };
+  if (role === 'radio') {
+    return (
+      <View style={frame}>
+        <RadioCardPressable {...pressable} checked={selected === true} onArrive={onArrive}>
+          {children}
+        </RadioCardPressable>
+      </View>
+    );
+  }
   return (
     <View style={frame}>
       <Pressable
@@ -76,16 +95,47 @@ export function CustomCard({
         role={role}
         accessibilityRole={role}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={cardState(role, selected)}
-        aria-checked={role === 'radio' ? selected === true : undefined}
-        aria-pressed={role === 'button' && selected !== undefined ? selected : undefined}
+        accessibilityState={buttonState(selected)}
+        aria-pressed={selected}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0, 34, 64, 0.08)', foreground: true }}
-        style={({ pressed }) => [inner, pressed && Platform.OS !== 'android' ? styles.pressed : null]}
+        android_ripple={pressable.android_ripple}
+        style={pressable.style}
       >
         {children}
       </Pressable>
     </View>
+  );
+}
+
+interface RadioCardPressableProps {
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+  readonly checked: boolean;
+  readonly onPress: () => void;
+  readonly onArrive?: () => void;
+  readonly android_ripple: { readonly color: string; readonly foreground: boolean };
+  readonly style: (state: { readonly pressed: boolean }) => StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/** A card that is one choice of a group: checked or not, and reached by the group's arrow keys. */
+function RadioCardPressable({ testID, accessibilityLabel, checked, onPress, onArrive, android_ripple, style, children }: RadioCardPressableProps) {
+  const keys = useChoiceKeys({ checked, onPress, onArrive });
+  return (
+    <Pressable
+      {...keys}
+      testID={testID}
+      role="radio"
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      android_ripple={android_ripple}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

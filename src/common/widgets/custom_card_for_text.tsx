@@ -13,10 +13,12 @@ export interface CustomCardForTextProps {
   readonly onPress?: () => void;
   /** A button by default; a radio when the card is one of a group of choices. */
   readonly role?: 'button' | 'radio';
+  /** For a radio: what the group's arrow keys do on arriving at it; a press by default. */
+  readonly onArrive?: () => void;
   readonly testID?: string;
 }
 
-export function CustomCardForText({ text, selected = false, padding = 12, onPress, role, testID }: CustomCardForTextProps) {
+export function CustomCardForText({ text, selected = false, padding = 12, onPress, role, onArrive, testID }: CustomCardForTextProps) {
   return (
     <CustomCard
       testID={testID}
@@ -26,6 +28,7 @@ export function CustomCardForText({ text, selected = false, padding = 12, onPres
       color={Colors.white}
       selected={selected}
       role={role}
+      onArrive={onArrive}
       padding={padding}
       onPress={onPress}
       accessibilityLabel={text}

@@ -1,9 +1,12 @@
 // A segmented tab bar over pages; every page stays mounted (keeps its scroll and typed text) and
-// only the selected one is shown.
+// only the selected one is shown. The bar is one tab stop: the arrow keys move to the next tab and
+// show it, Space and Enter show the focused one.
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
+import { TouchArea } from './touch_area';
 
 export interface CustomIndexedStackTabControllerProps {
   readonly titles: readonly string[];
@@ -23,25 +26,11 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
   return (
     <View style={styles.frame}>
       <View style={styles.bar} role="tablist" accessibilityRole="tablist">
-        {titles.map((title, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={index}
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              onPress={() => select(index)}
-              style={[styles.tab, index > 0 ? styles.divider : null, isSelected ? styles.tabSelected : null]}
-            >
-              <Text numberOfLines={1} style={[styles.tabText, isSelected ? styles.tabTextSelected : null]}>
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <ChoiceGroupKeys>
+          {titles.map((title, index) => (
+            <Tab key={index} title={title} first={index === 0} last={index === titles.length - 1} selected={index === selected} onPress={() => select(index)} />
+          ))}
+        </ChoiceGroupKeys>
       </View>
       <View style={styles.pages}>
         {pages.map((page, index) => (
@@ -60,6 +49,39 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
   );
 }
 
+const TAB_SLOP = { top: 11, bottom: 11 };
+
+interface TabProps {
+  readonly title: string;
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+function Tab({ title, first, last, selected, onPress }: TabProps) {
+  const keys = useChoiceKeys({ checked: selected, onPress });
+  return (
+    <Pressable
+      {...keys}
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      // A tab is drawn 26 high; a tap 11 above or below it still reaches it (48 in all).
+      hitSlop={TAB_SLOP}
+      style={[styles.tab, first ? styles.firstTab : styles.divider, last ? styles.lastTab : null, selected ? styles.tabSelected : null]}
+    >
+      <TouchArea slop={TAB_SLOP} />
+      <Text numberOfLines={1} style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
@@ -68,10 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.brandBlue,
-    overflow: 'hidden',
     backgroundColor: Colors.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  // The end tabs round their own corners inside the bar's (nothing is clipped: see TouchArea).
+  firstTab: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  lastTab: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   divider: { borderLeftWidth: 1, borderLeftColor: Colors.brandBlue },
   tabSelected: { backgroundColor: Colors.brandBlue },
   tabText: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.brandBlue },

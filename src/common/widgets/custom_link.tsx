@@ -23,13 +23,16 @@ export function CustomLink({ text, enabled = true, color = Colors.brandBlue, onP
       label={text}
       enabled={enabled}
       onPress={onPress}
-      hitSlop={8}
+      // The text is drawn some 17 high: the touch reaches 16 above and below it.
+      hitSlop={LINK_SLOP}
       style={(pressed) => [styles.link, { borderBottomColor: shown }, pressed ? styles.pressed : null]}
     >
       <Text style={[styles.text, { color: shown }]}>{text}</Text>
     </PressableBase>
   );
 }
+
+const LINK_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', borderBottomWidth: 1 },

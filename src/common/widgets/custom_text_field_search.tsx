@@ -18,6 +18,7 @@ import {
 import { Colors, Fonts } from '../constants/custom_themes';
 import { CustomProgressIndicator } from './custom_progress_indicator';
 import { Debouncer } from './debouncer';
+import { withoutBrowserFocusRing } from './focus_ring';
 import { isKeyboardVisible } from './keyboard_visibility';
 import { openOverlay, type OverlayRoute } from './overlay_store';
 import { SearchSuggestionsStore, sameSearchText, suggestionsListHeight } from './search_suggestions_store';
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
   prefix: { marginRight: 10 },
   suffix: { marginLeft: 8 },
   // The field's own border shows focus; the browser's outline would draw a second one.
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, color: Colors.navy, paddingVertical: 12, ...withoutBrowserFocusRing },
   floating: {
     position: 'absolute',
     backgroundColor: Colors.white,

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useFormField, type FieldValidator } from './form_controller';
+import { withoutBrowserFocusRing } from './focus_ring';
 import { applyInputFilters, InputFilters, type TextInputFilter } from './input_filters';
 import type { TextHolder } from './text_holder';
 import { useHolderText } from './use_holder_text';
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: '#FAFAFA' },
   prefix: { marginRight: 10 },
   // The field's own border turns blue on focus; the browser's outline would draw a second one.
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12, ...withoutBrowserFocusRing },
   hintSize: { fontSize: 12 },
   // Drawn over the space below the field, so showing it does not move the page.
 });

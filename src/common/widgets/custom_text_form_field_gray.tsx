@@ -1,9 +1,11 @@
-// The numeric field of code boxes and amounts: centred digits in a light-grey box, no outline.
-import { useReducer } from 'react';
+// The numeric field of code boxes and amounts: centred digits in a light-grey box, whose border
+// turns blue while it has the focus.
+import { useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useFormField, type FieldValidator } from './form_controller';
+import { withoutBrowserFocusRing } from './focus_ring';
 import { applyInputFilters, InputFilters, type TextInputFilter } from './input_filters';
 import type { TextHolder } from './text_holder';
 import { useHolderText } from './use_holder_text';
@@ -34,6 +36,7 @@ export function CustomTextFormFieldGray({
   const { text, selection, releaseSelection } = useHolderText(textHolder);
   const { error, onUserChange } = useFormField(() => textHolder.text, validator ?? (() => undefined));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [focused, setFocused] = useState(false);
 
   const onChangeText = (typed: string): void => {
     const filters = maxLength === undefined ? inputFilters : [...(inputFilters ?? []), InputFilters.maxLength(maxLength)];
@@ -51,7 +54,11 @@ export function CustomTextFormFieldGray({
         value={text}
         selection={selection}
         onSelectionChange={releaseSelection}
-        onFocus={releaseSelection}
+        onFocus={() => {
+          setFocused(true);
+          releaseSelection();
+        }}
+        onBlur={() => setFocused(false)}
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel}
         aria-invalid={error !== undefined}
@@ -61,7 +68,7 @@ export function CustomTextFormFieldGray({
         maxLength={maxLength}
         cursorColor={Colors.brandBlue}
         selectionColor={Colors.brandBlue}
-        style={[styles.input, { fontSize }, error !== undefined ? styles.inputError : null]}
+        style={[styles.input, { fontSize }, error !== undefined ? styles.inputError : focused ? styles.inputFocused : null]}
       />
       <FieldErrorText error={error} centered />
     </View>
@@ -80,6 +87,11 @@ const styles = StyleSheet.create({
     color: Colors.navy,
     paddingVertical: 10,
     paddingHorizontal: 4,
+    // Always there, clear until focused, so the focus does not move the digits.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    ...withoutBrowserFocusRing,
   },
-  inputError: { borderWidth: 1, borderColor: Colors.red },
+  inputFocused: { borderColor: Colors.brandBlue },
+  inputError: { borderColor: Colors.red },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CloseIcon from '../../../assets/svgs/close.svg';
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useOverlayScope } from './overlay_route_context';
+import { TouchArea } from './touch_area';
 
 export interface HeaderModalBottomSheetProps {
   readonly title: string;
@@ -27,6 +28,7 @@ export function HeaderModalBottomSheet({ title, closeLabel }: HeaderModalBottomS
         hitSlop={8}
         style={({ pressed }) => [styles.close, pressed ? styles.pressed : null]}
       >
+        <TouchArea slop={8} />
         <CloseIcon width={24} height={24} />
       </Pressable>
     </View>

@@ -16,11 +16,12 @@ import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { reportError } from '../../platform/crash/crash_reporting';
+import { TouchArea, type TouchSlop } from './touch_area';
 
 // In the browser (react-native-web) a pressable also hears the keys pressed while it has focus.
 declare module 'react-native' {
   interface PressableProps {
-    onKeyDown?: (event: { readonly key?: string }) => void;
+    onKeyDown?: (event: { readonly key?: string; readonly preventDefault?: () => void }) => void;
   }
 }
 
@@ -73,7 +74,8 @@ export interface PressableBaseProps {
   readonly expanded?: boolean;
   readonly onPress?: PressAction;
   readonly rippleColor?: string;
-  readonly hitSlop?: number;
+  /** How far beyond its drawn edge the control still answers a touch (see `TouchArea`). */
+  readonly hitSlop?: TouchSlop;
   readonly testID?: string;
   /** The control's look; `pressed` is true only while an enabled control is held down. */
   readonly style: (pressed: boolean) => StyleProp<ViewStyle>;
@@ -101,6 +103,7 @@ export function PressableBase({ role, label, enabled = true, expanded, onPress, 
       android_ripple={enabled && rippleColor !== undefined ? { color: rippleColor } : undefined}
       style={({ pressed }) => style(pressed && enabled)}
     >
+      <TouchArea slop={hitSlop} />
       {children}
     </Pressable>
   );

@@ -5,6 +5,8 @@
 export interface BrowserBackHold {
   /** Adds or drops the stand-in history entry to match what the page wants now. */
   sync(): void;
+  /** A page of the app opened over this one: the way back from it ends on the stand-in. */
+  covered(): void;
   /**
    * Before the app itself leaves the page. While a stand-in entry is in front it goes first and
    * `leave` runs once the browser is back on the page's own entry: the navigation must wait until

@@ -10,5 +10,5 @@ export function noteHistoryEntry(seal: boolean): void {
 export function holdBrowserBack(wanted: () => boolean, onBack: () => void): BrowserBackHold {
   void wanted;
   void onBack;
-  return { sync: () => undefined, leaveFirst: () => false, release: () => undefined };
+  return { sync: () => undefined, covered: () => undefined, leaveFirst: () => false, release: () => undefined };
 }

@@ -55,17 +55,21 @@ function asObject(state: unknown): Record<string, unknown> {
  * the browser's history, so back would leave the app: while it is wanted, one extra entry for the
  * same address stands in front, and going back from it onto the page's own entry calls `onBack`
  * instead. Coming back onto the stand-in from a page opened over this one is left to the
- * navigator. Call `sync()` whenever `wanted()` may have changed.
+ * navigator; call `covered()` when such a page opens. Call `sync()` whenever `wanted()` may have
+ * changed.
  */
 export function holdBrowserBack(wanted: () => boolean, onBack: () => void): BrowserBackHold {
-  if (typeof window === 'undefined') return { sync: () => undefined, leaveFirst: () => false, release: () => undefined };
+  if (typeof window === 'undefined') return { sync: () => undefined, covered: () => undefined, leaveFirst: () => false, release: () => undefined };
   let standIn = false;
   let pageId: string | undefined;
+  // A page was opened over this one since the browser was last on the stand-in.
+  let covered = false;
 
   const sync = (): void => {
     const want = wanted();
     if (want && !standIn) {
       standIn = true;
+      covered = false;
       const state: unknown = window.history.state;
       pageId = entryId(state);
       window.history.pushState({ ...asObject(state), [STAND_IN]: true }, '', window.location.href);
@@ -77,9 +81,16 @@ export function holdBrowserBack(wanted: () => boolean, onBack: () => void): Brow
   };
 
   const onPopState = (event: PopStateEvent): void => {
-    if (!standIn || asObject(event.state)[STAND_IN] === true) return;
+    if (!standIn) return;
     // Forward onto a page opened over this one: the stand-in stays behind it.
     if (pageId !== undefined && entryId(event.state) !== pageId) return;
+    // Back from a page opened over this one, onto the stand-in. The navigator rewrites the state
+    // of an entry it returns to, so the stand-in's mark may be gone by the second time: what
+    // tells the stand-in from the page's own entry is that a page was open in front of it.
+    if (covered || asObject(event.state)[STAND_IN] === true) {
+      covered = false;
+      return;
+    }
     standIn = false;
     onBack();
   };
@@ -87,7 +98,7 @@ export function holdBrowserBack(wanted: () => boolean, onBack: () => void): Brow
   window.addEventListener('popstate', onPopState, true);
 
   const leaveFirst = (leave: () => void): boolean => {
-    const onStandIn = standIn && asObject(window.history.state)[STAND_IN] === true;
+    const onStandIn = standIn && !covered && entryId(window.history.state) === pageId;
     standIn = false;
     // From a page opened over this one the stand-in is behind the browser's current entry: the
     // barrier seals it off with the rest when the app replaces its stack.
@@ -101,5 +112,12 @@ export function holdBrowserBack(wanted: () => boolean, onBack: () => void): Brow
     return true;
   };
 
-  return { sync, leaveFirst, release: () => window.removeEventListener('popstate', onPopState, true) };
+  return {
+    sync,
+    covered: () => {
+      covered = true;
+    },
+    leaveFirst,
+    release: () => window.removeEventListener('popstate', onPopState, true),
+  };
 }

@@ -27,6 +27,8 @@ export function useLockBack(notifier: BaseNotifier): void {
       () => notifier.currentIndex !== notifier.servicesIndex,
       () => _isLockBack(notifier),
     );
+    // A page opened over the frame (the FAQs, an order's detail) stands in front of it.
+    const unsubscribeBlur = navigation.addListener('blur', () => hold.covered());
     const unsubscribeTabs = notifier.subscribe(() => hold.sync());
     // When the app itself leaves the frame (sign-out, a deleted account), the browser's stand-in
     // entry goes first, so back from the next page cannot return to the frame.
@@ -38,6 +40,7 @@ export function useLockBack(notifier: BaseNotifier): void {
     return () => {
       unsubscribeTabs();
       unsubscribeRemove();
+      unsubscribeBlur();
       hold.release();
     };
   }, [navigation, notifier]);

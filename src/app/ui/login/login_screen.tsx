@@ -20,6 +20,7 @@ import { AccessType } from '../../models/validate_sms_model';
 import { loginProvider } from '../../providers/login_provider';
 import { push } from '../routing/navigation';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { readableColumn } from '../widgets/readable_width';
 import { LogoAnimation } from './animation/logo_animation';
 import { loginFormKeyProvider, loginPhoneTCProvider } from './providers/login_form_provider';
 import { NeedHelpLink } from './widgets/need_help_link';
@@ -154,7 +155,7 @@ function WebFadeIn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fade: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24, ...readableColumn },
   logoBox: { alignItems: 'center', marginBottom: 24 },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   title: { fontSize: 24, fontFamily: Fonts.black, color: Colors.titleBlue, textAlign: 'center', marginBottom: 32 },

@@ -8,6 +8,7 @@ import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
 import { showCustomModalBottomSheet } from '../../../common/widgets/custom_modal_bottom_sheet';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
 import { CustomTextFormField } from '../../../common/widgets/custom_text_form_field';
+import { RadioGroup, useRadioItem } from '../../../common/widgets/radio_group';
 import type { OverlayRoute } from '../../../common/widgets/overlay_store';
 import type { QuestionResponse } from '../../../domain/models/rating/question_response';
 import { RatingRequest } from '../../../domain/models/rating/rating_request';
@@ -88,31 +89,44 @@ const _QuestionItem = memo(function QuestionItem({ question }: { question: Quest
       <Text style={styles.questionText} nativeID={`question-${question.id}`}>
         {question.question}
       </Text>
-      <View role="radiogroup" aria-labelledby={`question-${question.id}`} accessibilityLabel={question.question} style={styles.marks}>
-        {marks.map((mark) => {
-          const chosen = selection.isSelected(question.id, mark);
-          const face = faceOf(mark);
-          return (
-            <Pressable
-              key={mark}
-              role="radio"
-              accessibilityRole="radio"
-              accessibilityLabel={`${ServiceDetailTexts.mark(mark, question.max)}, ${ServiceDetailTexts.faces[mark <= 0 ? 0 : mark === 1 ? 1 : 2]}`}
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => selection.onSelect(question.id, mark)}
-              hitSlop={4}
-              style={({ pressed }) => [styles.mark, pressed ? styles.pressed : null]}
-              testID={`mark-${question.id}-${mark}`}
-            >
-              <FaceIcon face={face} color={chosen ? markColor(mark) : IDLE} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup labelledBy={`question-${question.id}`} label={question.question} style={styles.marks}>
+        {marks.map((mark) => (
+          <MarkItem
+            key={mark}
+            mark={mark}
+            max={question.max}
+            chosen={selection.isSelected(question.id, mark)}
+            onPress={() => selection.onSelect(question.id, mark)}
+            testID={`mark-${question.id}-${mark}`}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 });
+
+interface MarkItemProps {
+  readonly mark: number;
+  readonly max: number;
+  readonly chosen: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function MarkItem({ mark, max, chosen, onPress, testID }: MarkItemProps) {
+  const radio = useRadioItem({ checked: chosen, onPress });
+  return (
+    <Pressable
+      {...radio}
+      accessibilityLabel={`${ServiceDetailTexts.mark(mark, max)}, ${ServiceDetailTexts.faces[mark <= 0 ? 0 : mark === 1 ? 1 : 2]}`}
+      hitSlop={4}
+      style={({ pressed }) => [styles.mark, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      <FaceIcon face={faceOf(mark)} color={chosen ? markColor(mark) : IDLE} />
+    </Pressable>
+  );
+}
 
 const _CommentInput = memo(function CommentInput() {
   const comment = useHolder(ratingCommentTCProvider);

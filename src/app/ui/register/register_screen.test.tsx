@@ -97,7 +97,7 @@ async function fillAll(values: Partial<Record<'name' | 'surnames' | 'email' | 'p
 }
 
 async function acceptAndSave() {
-  await fireEventAsync.press(screen.getByRole('radio'));
+  await fireEventAsync.press(screen.getByRole('checkbox'));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Guardar' }));
 }
 
@@ -106,7 +106,7 @@ describe('RegisterScreen', () => {
     await renderRegister();
     for (const name of ['name', 'surnames', 'email', 'phone', 'password']) expect(field(name).props.value).toBe('');
     expect(screen.getByText('*Contraseña')).toBeTruthy();
-    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toEqual({ disabled: true });
   });
 
@@ -144,9 +144,9 @@ describe('RegisterScreen', () => {
 
   it('keeps the terms marked once set', async () => {
     await renderRegister();
-    await fireEventAsync.press(screen.getByRole('radio'));
-    await fireEventAsync.press(screen.getByRole('radio'));
-    expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
+    await fireEventAsync.press(screen.getByRole('checkbox'));
+    await fireEventAsync.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('button', { name: 'Guardar' }).props.accessibilityState).toEqual({ disabled: false });
   });
 

@@ -8,6 +8,7 @@ import { showCustomModalBottomSheet } from '../../../common/widgets/custom_modal
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
 import { CustomTextFormField } from '../../../common/widgets/custom_text_form_field';
 import { Form } from '../../../common/widgets/form';
+import { RadioGroup, useRadioItem } from '../../../common/widgets/radio_group';
 import type { OverlayRoute } from '../../../common/widgets/overlay_store';
 import { useHolderText } from '../../../common/widgets/use_holder_text';
 import { CauseRequest } from '../../../domain/models/causes/cause_request';
@@ -72,11 +73,11 @@ const _CauseItemlist = memo(function CauseItemlist() {
       </Text>
     ),
     data: (list) => (
-      <View role="radiogroup" accessibilityLabel={S.current.whyDoYouWantToCancelThisService} style={styles.list}>
+      <RadioGroup label={S.current.whyDoYouWantToCancelThisService} style={styles.list}>
         {list.map((cause) => (
           <_CauseItem key={cause.id} cause={cause} />
         ))}
-      </View>
+      </RadioGroup>
     ),
   });
 });
@@ -85,15 +86,12 @@ const _CauseItem = memo(function CauseItem({ cause }: { cause: CauseResponse }) 
   const selection = useHolder(causeSelectionProvider);
   const selected = useWatch(causeSelectionProvider);
   const checked = selected?.id === cause.id;
+  const radio = useRadioItem({ checked, onPress: () => selection.onChange(cause) });
   return (
     <View style={styles.item}>
       <Pressable
-        role="radio"
-        accessibilityRole="radio"
+        {...radio}
         accessibilityLabel={cause.cause}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        onPress={() => selection.onChange(cause)}
         style={({ pressed }) => [styles.card, checked ? styles.cardChecked : null, pressed ? styles.pressed : null]}
         testID={`cause-${cause.id}`}
       >

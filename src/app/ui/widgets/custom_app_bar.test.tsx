@@ -59,4 +59,22 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('custom-app-bar-no-back')).toBeTruthy();
     expect(screen.getByText('Direcciones')).toBeTruthy();
   });
+
+  it('makes the back word part of the back control, so tapping it closes the page too', async () => {
+    await renderOnSecondPage();
+    expect(screen.getAllByRole('button', { name: 'Atrás' })).toHaveLength(1);
+    expect(screen.queryByRole('header')).toBeNull();
+    await fireEventAsync.press(screen.getByText('Atrás'));
+    expect(currentRoute()).toBe('base');
+  });
+
+  it('keeps a page title other than the back word as the heading beside the arrow', async () => {
+    const onBack = jest.fn();
+    await renderAsync(<CustomAppBar title={<TitleAppBar title="Cuenta" />} onBack={onBack} />);
+    expect(screen.getByRole('header', { name: 'Cuenta' })).toBeTruthy();
+    await fireEventAsync.press(screen.getByText('Cuenta'));
+    expect(onBack).not.toHaveBeenCalled();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Atrás' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,6 +9,7 @@ import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
 import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
 import { PressableBase } from '../../../common/widgets/pressable_base';
+import { TouchArea } from '../../../common/widgets/touch_area';
 import { useContainer, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { DrawerItemType, DrawerModel } from '../../models/drawer_model';
@@ -42,6 +43,7 @@ function Header() {
         accessibilityLabel={S.current.close}
         testID="custom-drawer-close"
       >
+        <TouchArea slop={12} />
         <Close width={24} height={24} />
       </Pressable>
       <View style={styles.account}>

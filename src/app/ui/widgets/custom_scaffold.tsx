@@ -7,6 +7,7 @@ import { CustomAppBarHome } from './custom_app_bar_home';
 import { CustomDrawer } from './custom_drawer';
 import { CustomScaffoldBottomBar } from './custom_scaffold_bottom_bar';
 import { DrawerHost, useDrawer } from './drawer_host';
+import { readableColumn } from './readable_width';
 import { Watermark } from './watermark';
 
 interface CustomScaffoldProps {
@@ -43,6 +44,6 @@ export function CustomScaffold({ page, isHideAppBar = false, currentIndex, onCha
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.frameBackground },
-  column: { flex: 1 },
+  column: { flex: 1, ...readableColumn },
   page: { flex: 1 },
 });

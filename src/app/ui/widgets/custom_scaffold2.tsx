@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../common/constants/custom_themes';
+import { readableColumn } from './readable_width';
 import { Watermark } from './watermark';
 
 interface CustomScaffold2Props {
@@ -28,6 +29,6 @@ export function CustomScaffold2({ appBar, body, isWatermark = false }: CustomSca
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.frameBackground },
-  column: { flex: 1 },
+  column: { flex: 1, ...readableColumn },
   body: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import SupportOff from '../../../../assets/svgs/support_off.svg';
 import SupportOn from '../../../../assets/svgs/support_on.svg';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { S } from '../../generated/l10n';
+import { READABLE_WIDTH } from './readable_width';
 
 /** The bar's icons are the bundled SVG pictures. */
 type SvgIcon = typeof HomeOn;
@@ -68,10 +69,12 @@ export function CustomScaffoldBottomBar({ currentIndex, onSelect }: CustomScaffo
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // The bar spans the screen; its tabs keep to the page's readable width.
+    justifyContent: 'center',
     backgroundColor: Colors.white,
     boxShadow: `1px -2px 3px 0.5px ${Colors.cardShadow}`,
   },
-  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, maxWidth: READABLE_WIDTH / 3, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.medium, fontSize: 8, marginTop: 4 },
   labelSelected: { color: Colors.brandBlue },
   labelIdle: { color: Colors.textGrey },

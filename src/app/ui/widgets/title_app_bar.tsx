@@ -18,3 +18,6 @@ export function TitleAppBar({ title }: TitleAppBarProps) {
 const styles = StyleSheet.create({
   title: { color: Colors.titleBlue, fontFamily: Fonts.medium, fontSize: 14, fontWeight: '700' },
 });
+
+/** The look of the title, for a bar whose title is the back control's own word. */
+export const titleAppBarStyle = styles.title;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { withoutBrowserFocusRing } from '../../../../common/widgets/focus_ring';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { CODE_LENGTH, validateSmsFormProvider } from '../providers/login_form_provider';
 
@@ -101,5 +102,7 @@ const styles = StyleSheet.create({
     color: Colors.navy,
     backgroundColor: Colors.white,
     padding: 0,
+    // The box's border turns blue on focus: no second ring from the browser.
+    ...withoutBrowserFocusRing,
   },
 });

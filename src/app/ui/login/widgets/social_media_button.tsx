@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
@@ -20,6 +20,8 @@ export function SocialMediaButton({ image, text, onPress, enabled = true }: Soci
       enabled={enabled}
       onPress={onPress}
       rippleColor={Colors.cardShadow}
+      // Drawn 44 high: the touch reaches 2 above and below.
+      hitSlop={CARD_SLOP}
       style={(pressed) => [styles.card, pressed ? styles.pressed : null]}
     >
       <Image source={image} style={styles.image} resizeMode="contain" aria-hidden />
@@ -27,6 +29,8 @@ export function SocialMediaButton({ image, text, onPress, enabled = true }: Soci
     </PressableBase>
   );
 }
+
+const CARD_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   card: {
@@ -40,7 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: Colors.white,
-    overflow: 'hidden',
+    // Android's ripple keeps to the card; in the browser nothing is clipped, its touch area included.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
     boxShadow: `0px 1px 4px rgba(0, 34, 64, 0.16)`,
   },
   pressed: { opacity: 0.7 },

@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { TouchArea } from '../../../../common/widgets/touch_area';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { registerAcceptTermsProvider } from '../providers/register_form_provider';
 
 // A material radio mark is 20 across; this one is drawn 1.3 times as large.
 const MARK_SIZE = 26;
+const TERMS_SLOP = 14;
 
-/** The terms mark and its sentence; once marked, it stays marked. */
+/** The terms mark and its sentence: a checkbox, which stays marked once marked. */
 export function TermsAndConditionsLink() {
   const accepted = useWatch(registerAcceptTermsProvider);
   const terms = useHolder(registerAcceptTermsProvider);
@@ -16,18 +18,21 @@ export function TermsAndConditionsLink() {
   return (
     <View style={styles.row}>
       <Pressable
-        role="radio"
-        accessibilityRole="radio"
+        role="checkbox"
+        accessibilityRole="checkbox"
         accessibilityLabel={`${s.iAgreeWithThose} ${s.iAcceptTheTermsAndConditions} ${s.and} ${s.noticeOfPrivacy}`}
         accessibilityState={{ checked: accepted }}
         aria-checked={accepted}
         onPress={() => {
           terms.set(true);
         }}
-        hitSlop={8}
+        // The mark is drawn 26 across: the touch reaches 11 beyond it on a device, and in the
+        // browser 14 beyond its inner edge (inside its 2.6 border).
+        hitSlop={11}
         testID="register-terms-mark"
         style={[styles.mark, accepted ? styles.markOn : styles.markOff]}
       >
+        <TouchArea slop={TERMS_SLOP} />
         {accepted ? <View style={styles.dot} /> : null}
       </Pressable>
       <Text style={styles.paragraph}>

@@ -72,7 +72,8 @@ const _CancelOrderLink = memo(function CancelOrderLink() {
         label={S.current.cancelOrder}
         enabled={enabled}
         onPress={onTap}
-        hitSlop={8}
+        // Drawn 29 high: the touch reaches 10 above and below.
+        hitSlop={CANCEL_SLOP}
         testID="cancel-order"
         style={(pressed) => [styles.cancelLink, pressed ? styles.pressed : null]}
       >
@@ -81,6 +82,8 @@ const _CancelOrderLink = memo(function CancelOrderLink() {
     </View>
   );
 });
+
+const CANCEL_SLOP = { top: 10, bottom: 10, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   buttons: {

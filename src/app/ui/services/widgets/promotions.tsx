@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useWatch } from '../../../../platform/state/react_bindings';
 import { promotionsProvider } from '../../../providers/remote_config_provider';
+import { READABLE_WIDTH } from '../../widgets/readable_width';
 import { ServicesTexts } from '../service_item_texts';
 import { SkeletonBox } from './skeleton_box';
 import { CachedImage } from '../../../../platform/images/cached_image';
@@ -12,8 +13,9 @@ import { CachedImage } from '../../../../platform/images/cached_image';
 const DEFAULT_RATIO = 300 / 640;
 const GAP = 12;
 
+// Three quarters of the page's width, which on a wide screen is its readable width.
 function usePromotionWidth(): number {
-  return Math.round(useWindowDimensions().width * 0.75);
+  return Math.round(Math.min(useWindowDimensions().width, READABLE_WIDTH) * 0.75);
 }
 
 export function Promotions() {

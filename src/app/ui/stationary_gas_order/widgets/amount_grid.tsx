@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import MoreRequest from '../../../../../assets/svgs/more_request.svg';
 import { CustomCardForText } from '../../../../common/widgets/custom_card_for_text';
+import { RadioGroup } from '../../../../common/widgets/radio_group';
 
 // About twice as wide as high in a half-width column of a phone.
 export const CARD_PADDING = { vertical: 26, horizontal: 8 };
@@ -12,9 +13,9 @@ export const CARD_PADDING = { vertical: 26, horizontal: 8 };
 /** The grid is one group of choices; `label` names it for screen readers. */
 export function AmountGrid({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <View role="radiogroup" accessibilityLabel={label} style={styles.grid}>
+    <RadioGroup label={label} style={styles.grid}>
       {children}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -53,6 +53,8 @@ export function AnotherAmount({ amountType }: { readonly amountType: AmountType 
         text={S.current.other}
         selected={selection.anotherAmount !== null}
         onPress={open}
+        // The arrows only reach it: its sheet opens on a tap, Space or Enter.
+        onArrive={() => undefined}
         padding={CARD_PADDING}
         role="radio"
         testID={`another-amount-${amountType}`}

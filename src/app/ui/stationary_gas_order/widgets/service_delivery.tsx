@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { DateFormatUtil } from '../../../../common/utils/date_format_util';
 import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
+import { RadioGroup, useRadioItem } from '../../../../common/widgets/radio_group';
 import type { Schedule, ScheduleResponse } from '../../../../domain/models/schedules/schedule_response';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
@@ -25,14 +26,11 @@ export interface DeliveryChoice {
 function DateItem({ day, selected, onPress }: { readonly day: ScheduleResponse; readonly selected: boolean; readonly onPress: () => void }) {
   const name = DateFormatUtil.toDayName(day.date);
   const number = DateFormatUtil.toDayNumber(day.date);
+  const radio = useRadioItem({ checked: selected, onPress });
   return (
     <Pressable
-      role="radio"
-      accessibilityRole="radio"
+      {...radio}
       accessibilityLabel={`${name} ${number} ${DateFormatUtil.toMonthName(day.date)}`}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={onPress}
       style={({ pressed }) => [styles.day, selected ? styles.daySelected : null, pressed ? styles.pressed : null]}
       testID={`delivery-day-${day.date}`}
     >
@@ -78,11 +76,11 @@ function Dates() {
           <View style={styles.section}>
             <Text style={styles.month}>{filter.selectedDay === null ? '' : DateFormatUtil.toMonthName(filter.selectedDay.date)}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
-              <View role="radiogroup" accessibilityLabel={S.current.selectDate} style={styles.days}>
+              <RadioGroup label={S.current.selectDate} style={styles.days}>
                 {list.map((day) => (
                   <DateItem key={day.date} day={day} selected={filter.selectedDay?.date === day.date} onPress={() => filter.setDate(day)} />
                 ))}
-              </View>
+              </RadioGroup>
             </ScrollView>
           </View>
         ),
@@ -103,16 +101,11 @@ export function ScheduleItem({
   readonly onPress: () => void;
 }) {
   const text = `${range.start} - ${range.end}`;
+  const radio = useRadioItem({ checked: selected, disabled: past, onPress });
   return (
     <Pressable
-      role="radio"
-      accessibilityRole="radio"
+      {...radio}
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected, disabled: past }}
-      aria-checked={selected}
-      aria-disabled={past}
-      disabled={past}
-      onPress={past ? undefined : onPress}
       style={({ pressed }) => [styles.range, past ? styles.rangePast : null, pressed && !past ? styles.pressed : null]}
       testID={`delivery-range-${range.id}`}
     >
@@ -147,7 +140,7 @@ function Schedules() {
       {day === null ? (
         <SkeletonSchedule />
       ) : day.schedules.length === 0 ? null : (
-        <View role="radiogroup" accessibilityLabel={S.current.selectSchedule} style={styles.ranges}>
+        <RadioGroup label={S.current.selectSchedule} style={styles.ranges}>
           {day.schedules.map((range) => (
             <ScheduleItem
               key={range.id}
@@ -157,7 +150,7 @@ function Schedules() {
               onPress={() => filter.setSchedule(range)}
             />
           ))}
-        </View>
+        </RadioGroup>
       )}
     </View>
   );

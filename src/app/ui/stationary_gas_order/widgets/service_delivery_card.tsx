@@ -7,6 +7,7 @@ import ClockIcon from '../../../../../assets/svgs/clock.svg';
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { DateFormatUtil } from '../../../../common/utils/date_format_util';
 import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
+import { TouchArea } from '../../../../common/widgets/touch_area';
 import { useContainer, useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import type { _MyCartProvider } from '../../../providers/my_cart_provider';
@@ -51,7 +52,10 @@ export function ServiceDeliveryCard() {
         onPress={() => void open()}
         style={({ pressed }) => [summaryStyles.card, summaryStyles.row, complete ? null : styles.missing, pressed ? summaryStyles.pressed : null]}
         testID="summary-delivery"
+        // Drawn 40 to 46 high: the touch reaches 4 above and below.
+        hitSlop={CARD_SLOP}
       >
+        <TouchArea slop={CARD_SLOP} />
         <ClockIcon width={16} height={16} aria-hidden />
         <Text style={[styles.text, summaryStyles.grow]}>{deliveryText(cart)}</Text>
         <ChevronDown width={20} height={20} aria-hidden />
@@ -59,6 +63,8 @@ export function ServiceDeliveryCard() {
     </SummarySection>
   );
 }
+
+const CARD_SLOP = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   missing: { borderWidth: 1, borderColor: Colors.red },

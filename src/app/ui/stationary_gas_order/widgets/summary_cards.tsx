@@ -11,6 +11,8 @@ import TerminalIcon from '../../../../../assets/svgs/terminal.svg';
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { CurrencyFormat } from '../../../../common/utils/currency_format';
 import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
+import { RadioGroup, useRadioItem } from '../../../../common/widgets/radio_group';
+import { TouchArea } from '../../../../common/widgets/touch_area';
 import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { PaymentMethodModel } from '../../../models/payment_method_model';
@@ -74,10 +76,12 @@ export function SolicitedService() {
                 accessibilityRole="button"
                 accessibilityLabel={OrderTexts.editAmount}
                 onPress={() => navigation.goToStationaryGasOrderScreen()}
-                hitSlop={6}
+                // Drawn 32 across: the touch reaches 8 beyond it on every side.
+                hitSlop={8}
                 style={({ pressed }) => [styles.edit, pressed ? summaryStyles.pressed : null]}
                 testID="summary-edit"
               >
+                <TouchArea slop={8} />
                 <EditIcon width={18} height={18} />
               </Pressable>
             ) : null}
@@ -101,14 +105,22 @@ export function SolicitedService() {
   );
 }
 
-function PaymentMethodItem({ option, onPress }: { readonly option: PaymentMethodModel; readonly onPress: () => void }) {
+interface PaymentMethodItemProps {
+  readonly option: PaymentMethodModel;
+  readonly checked: boolean;
+  /** Chooses it and closes the sheet. */
+  readonly onPress: () => void;
+  /** Chooses it, the sheet staying open: the arrow keys. */
+  readonly onArrive: () => void;
+}
+
+function PaymentMethodItem({ option, checked, onPress, onArrive }: PaymentMethodItemProps) {
   const Icon = PAYMENT_ICONS[option.icon];
+  const radio = useRadioItem({ checked, onPress, onArrive });
   return (
     <Pressable
-      role="button"
-      accessibilityRole="button"
+      {...radio}
       accessibilityLabel={option.name}
-      onPress={onPress}
       style={({ pressed }) => [summaryStyles.card, summaryStyles.row, pressed ? summaryStyles.pressed : null]}
       testID={`payment-option-${option.name}`}
     >
@@ -119,27 +131,35 @@ function PaymentMethodItem({ option, onPress }: { readonly option: PaymentMethod
   );
 }
 
-export function PaymentMethod() {
+/** The options of the payment sheet, one group of choices with the chosen one checked. */
+function PaymentMethodOptions({ onChosen }: { readonly onChosen: () => void }) {
   const selected = useWatch(paymentMethodSelectedProvider);
   const payment = useHolder(paymentMethodSelectedProvider);
+  return (
+    <RadioGroup label={S.current.howWillYouPayForYourService} style={styles.options}>
+      {PaymentMethodModel.getList().map((option) => (
+        <PaymentMethodItem
+          key={option.icon}
+          option={option}
+          checked={option.icon === selected.icon}
+          onArrive={() => payment.onChange(option)}
+          onPress={() => {
+            payment.onChange(option);
+            onChosen();
+          }}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+export function PaymentMethod() {
+  const selected = useWatch(paymentMethodSelectedProvider);
   const Icon = PAYMENT_ICONS[selected.icon];
   const open = (): void => {
     void showCustomModalBottomSheet<void>({
       title: S.current.howWillYouPayForYourService,
-      child: (sheet) => (
-        <View style={styles.options}>
-          {PaymentMethodModel.getList().map((option) => (
-            <PaymentMethodItem
-              key={option.icon}
-              option={option}
-              onPress={() => {
-                payment.onChange(option);
-                sheet.close();
-              }}
-            />
-          ))}
-        </View>
-      ),
+      child: (sheet) => <PaymentMethodOptions onChosen={() => sheet.close()} />,
     });
   };
   return (

@@ -65,6 +65,8 @@ function _SocialMediaButton({ icon, text, label, onPress, testID }: SocialMediaB
       label={label}
       onPress={onPress}
       rippleColor={Colors.titleBlue}
+      // Drawn 44 high: the touch reaches 2 above and below.
+      hitSlop={SOCIAL_SLOP}
       style={(pressed) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
@@ -77,6 +79,7 @@ function _SocialMediaButton({ icon, text, label, onPress, testID }: SocialMediaB
 }
 
 export const SOCIAL_BUTTON_HEIGHT = 44;
+const SOCIAL_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   panel: { marginTop: 8, borderRadius: 12, backgroundColor: '#E6F0FB', paddingHorizontal: 16, paddingVertical: 18, gap: 14 },
