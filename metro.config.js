@@ -11,6 +11,8 @@ const SLIM_ENTRIES = new Map([
   ['react-native-fbsdk-next', 'facebook_sdk.js'],
 ].map(([name, file]) => [name, path.join(__dirname, 'scripts', 'metro', file)]));
 const OFFLINE_STACK_FRAMES = path.join(__dirname, 'scripts', 'metro', 'offline_stack_frames.js');
+const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_default_locale.js');
+const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
 const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep}`;
 const OWN_CODE = ['src', 'assets'].map((folder) => path.join(__dirname, folder) + path.sep);
 const { transformer, resolver } = config;
@@ -48,6 +50,10 @@ config.resolver = {
     // answer that it found nothing is used (offline_stack_frames.js).
     if (platform !== 'web' && moduleName === 'stacktrace-gps' && context.originModulePath.includes(STACKTRACE_JS)) {
       return { type: 'sourceFile', filePath: OFFLINE_STACK_FRAMES };
+    }
+    // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
+    if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
+      return { type: 'sourceFile', filePath: DATE_DEFAULT_LOCALE };
     }
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   },
