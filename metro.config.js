@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const NOT_BUNDLED = new Set(['@react-native-firebase/analytics']);
 // The app's own code takes these libraries through entries with only the parts it uses
-// (scripts/metro/slim_entries.test.js checks that each has what the app imports).
+// (scripts/metro/slim_entries.test.ts checks that each has what the app imports).
 const SLIM_ENTRIES = new Map([
   ['react-native-svg', 'svg_elements.js'],
   ['react-native-maps', 'map_elements.js'],
