@@ -350,7 +350,7 @@ function bundleChecks(development, release, refused, unclear) {
       development.sources.length > 0 && !development.sources.some((source) => source.includes('/@react-native-firebase/analytics/')),
     ],
     [
-      "development bundle leaves out the parts of the drawing, map and Facebook libraries the app does not use, the stack-frame resolver's source-map reader and date-fns's English",
+      "development bundle leaves out the parts of the drawing, map and Facebook libraries the app does not use, the stack-frame resolver's source-map reader and date-fns's English locale",
       development.sources.length > 0 && !development.sources.some((source) => UNUSED_LIBRARY_PARTS.test(source)),
     ],
     ['release bundle built from its settings', release.code === 0 && releaseText.every((line) => release.bytecode.includes(line))],
