@@ -3,6 +3,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const NOT_BUNDLED = new Set(['@react-native-firebase/analytics']);
+// The app's own code takes these libraries through entries with only the parts it uses
+// (scripts/metro/slim_entries.test.ts checks that each has what the app imports).
+const SLIM_ENTRIES = new Map([
+  ['react-native-svg', 'svg_elements.js'],
+  ['react-native-maps', 'map_elements.js'],
+  ['react-native-fbsdk-next', 'facebook_sdk.js'],
+].map(([name, file]) => [name, path.join(__dirname, 'scripts', 'metro', file)]));
+const OFFLINE_STACK_FRAMES = path.join(__dirname, 'scripts', 'metro', 'offline_stack_frames.js');
+const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_default_locale.js');
+const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
+const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep}`;
+const OWN_CODE = ['src', 'assets'].map((folder) => path.join(__dirname, folder) + path.sep);
 const { transformer, resolver } = config;
 
 config.transformer = {
@@ -30,6 +42,19 @@ config.resolver = {
   // module up to log an event and does without it.
   resolveRequest: (context, moduleName, platform) => {
     if (platform !== 'web' && NOT_BUNDLED.has(moduleName)) return { type: 'empty' };
+    const slimEntry = SLIM_ENTRIES.get(moduleName);
+    if (platform !== 'web' && slimEntry !== undefined && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
+      return { type: 'sourceFile', filePath: slimEntry };
+    }
+    // The crash reporter's stack frames are read offline: nothing of the frame resolver but its
+    // answer that it found nothing is used (offline_stack_frames.js).
+    if (platform !== 'web' && moduleName === 'stacktrace-gps' && context.originModulePath.includes(STACKTRACE_JS)) {
+      return { type: 'sourceFile', filePath: OFFLINE_STACK_FRAMES };
+    }
+    // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
+    if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
+      return { type: 'sourceFile', filePath: DATE_DEFAULT_LOCALE };
+    }
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   },
 };
