@@ -34,6 +34,7 @@ export function HistoryScreen() {
       <_ServiceItemList
         services={services}
         onRefresh={_onPullRefresh}
+        waiting={state.isInitial || state.isLoading}
         // Shown while there is no card: placeholders, the failure or the empty history.
         instead={state.when({
           initial: () => <HistorySkeleton />,
@@ -73,6 +74,8 @@ function _Gap() {
 interface ServiceItemListProps {
   readonly services: readonly Service[];
   readonly onRefresh: () => void;
+  /** While the placeholders stand in for the cards, the page holds still. */
+  readonly waiting: boolean;
   readonly instead: ReactElement;
 }
 
@@ -80,7 +83,7 @@ interface ServiceItemListProps {
  * One card per finished order, in the order received. Only the cards near the screen are drawn;
  * the others are drawn as the list scrolls towards them.
  */
-function _ServiceItemList({ services, onRefresh, instead }: ServiceItemListProps) {
+function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
   const hasCards = services.length > 0;
   return (
     <FlatList
@@ -92,6 +95,7 @@ function _ServiceItemList({ services, onRefresh, instead }: ServiceItemListProps
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={FIRST_CARDS}
       windowSize={LIST_WINDOW}
+      scrollEnabled={!waiting}
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}

@@ -58,6 +58,7 @@ function Body() {
       <_ServiceItemList
         services={services}
         onRefresh={refresh}
+        waiting={state.isInitial || state.isLoading}
         // Shown while there is no card: placeholders, the failure or the empty list.
         instead={state.when({
           initial: () => <_Skeleton />,
@@ -93,6 +94,8 @@ function _Gap() {
 interface ServiceItemListProps {
   readonly services: readonly Service[];
   readonly onRefresh: () => void;
+  /** While the placeholders stand in for the cards, the page holds still. */
+  readonly waiting: boolean;
   readonly instead: ReactElement;
 }
 
@@ -100,7 +103,7 @@ interface ServiceItemListProps {
  * One card per order, in the order received. Only the cards near the screen are drawn; the
  * others are drawn as the list scrolls towards them.
  */
-function _ServiceItemList({ services, onRefresh, instead }: ServiceItemListProps) {
+function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
   const hasCards = services.length > 0;
   return (
     <FlatList
@@ -112,6 +115,7 @@ function _ServiceItemList({ services, onRefresh, instead }: ServiceItemListProps
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={FIRST_CARDS}
       windowSize={LIST_WINDOW}
+      scrollEnabled={!waiting}
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
