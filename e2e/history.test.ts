@@ -8,6 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { localDay } from './support/days';
 import { text } from './support/page_text';
 import { journeys } from './support/journeys';
+import { cardsDownTheList, drawnCards } from './support/long_list';
 import type { User } from './support/session';
 import { api, ordersInProgress, placeOrder, routeAddress, shot, signIn } from './support/session';
 
@@ -100,6 +101,20 @@ describe('history journeys', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('progressbar', { name: 'Cargando tu historial' }).waitFor();
     await card(delivered).waitFor();
+  });
+
+  it('draws a full page of finished orders from its first cards, and every card comes, in order, as the list scrolls', async () => {
+    const user = await signIn(DEMO_PHONE);
+    for (let k = 0; k < 11; k++) await deliveredAndCancelled(user);
+    const page = await historyTab(user);
+    await page.getByTestId('history-list').getByRole('listitem').first().waitFor();
+    const first = await drawnCards(page, 'history-list', 'history-item-');
+    assert.ok(first.length < 21, `the cards far below the screen wait (${first.length} drawn)`);
+    const seen = await cardsDownTheList(page, 'history-list', 'history-item-', 21);
+    const answer = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=DONE&status=CANCELED', user.token);
+    assert.equal(answer.services.length, 21);
+    assert.deepEqual(seen, answer.services.map((service) => service.id), 'every order has its card, in the order of the answer');
+    await expectAccessible(page, 'history, scrolled');
   });
 
   it('shows the empty history, and a failed load with its message and a retry that works', async () => {

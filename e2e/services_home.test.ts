@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './support/accessibility';
 import { journeys } from './support/journeys';
-import { placeOrder, shot, signIn } from './support/session';
+import { cardsDownTheList, drawnCards } from './support/long_list';
+import { api, placeOrder, shot, signIn } from './support/session';
 
 const DEMO = { phone: '5512345678', name: 'MARIANA' };
 const SECOND = { phone: '5598765432' };
@@ -117,6 +118,22 @@ describe('services home journeys', () => {
     await page.getByTestId(`service-item-${active}`).getByRole('button', { name: 'Rastrear servicio' }).click();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
     assert.match(decodeURIComponent(page.url()), new RegExp(`"id":"${active}"`));
+  });
+
+  it('draws a full page of 21 orders from its first cards, and every card comes, in order, as the list scrolls', async () => {
+    const user = await signIn(DEMO.phone);
+    const placed: string[] = [];
+    for (let k = 0; k < 21; k++) placed.push(await placeOrder(user, k % 2 === 0 ? HOME_ADDRESS : OFFICE_ADDRESS, k % 2 === 0 ? 40 : 2));
+    const page = await homePage(user);
+    await page.getByRole('button', { name: /^Tienes\s+21\s+pedidos/ }).click();
+    await page.getByTestId('services-all-list').getByRole('listitem').first().waitFor();
+    const first = await drawnCards(page, 'services-all-list', 'service-item-');
+    assert.ok(first.length < 21, `the cards far below the screen wait (${first.length} drawn)`);
+    const seen = await cardsDownTheList(page, 'services-all-list', 'service-item-', 21);
+    const answer = await api<{ services: { id: string }[] }>('GET', '/services?page=1&limit=21&status=ACTIVE&status=ACCEPTED&status=ROUTED', user.token);
+    assert.deepEqual(seen, answer.services.map((service) => service.id), 'every order has its card, in the order of the answer');
+    assert.deepEqual([...seen].sort(), [...placed].sort());
+    await expectAccessible(page, 'orders in progress, scrolled');
   });
 
   it('shows a failed list load with its message and a retry that works', async () => {

@@ -1,7 +1,8 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CustomStepper, stepLook } from './custom_stepper';
+import { _DashSeparator as WebDashSeparator } from './dash_separator.web';
 
 const titles = ['Pedido', 'Aceptado', 'En ruta', 'Entregado'];
 
@@ -39,5 +40,30 @@ describe('CustomStepper drawing rules', () => {
 
   it('shows no picture when no step is reached', () => {
     expect([1, 2, 3].map((i) => stepLook(i, 3, 0, true).circle)).toEqual(['ahead', 'ahead', 'ahead']);
+  });
+});
+
+describe('dashed connector', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 3 } } });
+
+  it.each([
+    [0, 0],
+    [3, 0],
+    [4, 1],
+    [29, 7],
+    [40, 10],
+  ])('on the device, %i points of width hold %i dashes', async (width, dashes) => {
+    await renderAsync(<CustomStepper titles={titles.slice(0, 2)} stepCount={2} currentPosition={0} />);
+    const connector = screen.getByTestId('stepper-step-1-right-dashed');
+    await fireEventAsync(connector, 'layout', layout(width));
+    expect(screen.getByTestId('stepper-step-1-right-dashed').children).toHaveLength(dashes);
+  });
+
+  it('in the browser, is one element that its background fills with dashes', async () => {
+    await renderAsync(<WebDashSeparator testID="dashes" />);
+    const connector = screen.getByTestId('dashes');
+    await fireEventAsync(connector, 'layout', layout(40));
+    expect(screen.getByTestId('dashes').children).toHaveLength(0);
+    expect(connector).toHaveStyle({ backgroundSize: '4px 3px', backgroundRepeat: 'space', height: 3 });
   });
 });

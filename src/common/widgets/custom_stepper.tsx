@@ -1,8 +1,9 @@
 // A horizontal progress line over a number of steps: circles joined by connectors, titles below.
-import { memo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { _DashSeparator } from './dash_separator';
 
 export interface CustomStepperProps {
   readonly titles: readonly string[];
@@ -92,27 +93,12 @@ function Connector({ kind, testID }: { kind: StepConnector; testID: string }) {
   return <_DashSeparator testID={testID} />;
 }
 
-/** Grey dashes 2 wide and 3 high, one per 4 points of width, spread evenly. */
-const _DashSeparator = memo(function DashSeparator({ testID }: { testID: string }) {
-  const [width, setWidth] = useState(0);
-  const count = Math.floor(width / 4);
-  return (
-    <View testID={testID} style={[styles.connector, styles.dashes]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {Array.from({ length: count }, (_, k) => (
-        <View key={k} style={styles.dash} />
-      ))}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   step: { flex: 1, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 15 },
   connector: { flex: 1, height: 3 },
   solid: { height: 1, backgroundColor: Colors.brandBlue },
-  dashes: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  dash: { width: 2, height: 3, backgroundColor: Colors.lightGrey },
   circle: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   circleDone: { backgroundColor: Colors.brandBlue, borderColor: Colors.brandBlue },
   circleCurrent: { backgroundColor: Colors.white, borderColor: Colors.brandBlue, padding: 2 },

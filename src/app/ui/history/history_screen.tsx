@@ -1,6 +1,8 @@
-// The history tab: the finished orders, pulled down (or "Actualizar") it loads again.
-import { memo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The history tab: the finished orders, pulled down (or "Actualizar") it loads again. The list
+// draws the cards on screen first and the rest as it scrolls.
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomLink } from '../../../common/widgets/custom_link';
@@ -11,7 +13,7 @@ import { servicesProvider } from '../../providers/services_provider';
 import { EmptyContent } from '../widgets/empty_content';
 import { HistorySkeleton } from './history_skeleton';
 import { HistoryTexts } from './history_texts';
-import { ServiceItem, historyCardStyles } from './widgets/service_item';
+import { ServiceItem } from './widgets/service_item';
 
 export function HistoryScreen() {
   const notifier = useHolder(servicesProvider);
@@ -20,60 +22,95 @@ export function HistoryScreen() {
   const _onPullRefresh = (): void => {
     void notifier.callHistory();
   };
+  const services = state.dataOrNull?.services ?? NO_SERVICES;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={_onPullRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />
-      }
-      testID="history-screen"
-    >
+    <View style={styles.page} testID="history-screen">
       <View style={styles.titleRow}>
         <Text role="heading" aria-level={1} accessibilityRole="header" style={styles.heading}>
           {S.current.ordersHistory}
         </Text>
         <CustomLink text={HistoryTexts.refresh} enabled={!state.isLoading} onPress={_onPullRefresh} testID="history-refresh" />
       </View>
-      {state.when({
-        initial: () => <HistorySkeleton />,
-        loading: () => <HistorySkeleton />,
-        error: (error) => (
-          <View style={styles.message} role="alert" testID="history-error">
-            <Text style={styles.messageText}>{error.message}</Text>
-            <View style={styles.retry}>
-              <CustomLink text={HistoryTexts.retry} onPress={_onPullRefresh} testID="history-retry" />
+      <_ServiceItemList
+        services={services}
+        onRefresh={_onPullRefresh}
+        waiting={state.isInitial || state.isLoading}
+        // Shown while there is no card: placeholders, the failure or the empty history.
+        instead={state.when({
+          initial: () => <HistorySkeleton />,
+          loading: () => <HistorySkeleton />,
+          error: (error) => (
+            <View style={styles.message} role="alert" testID="history-error">
+              <Text style={styles.messageText}>{error.message}</Text>
+              <View style={styles.retry}>
+                <CustomLink text={HistoryTexts.retry} onPress={_onPullRefresh} testID="history-retry" />
+              </View>
             </View>
-          </View>
-        ),
-        data: (page) =>
-          page.services.length === 0 ? (
+          ),
+          data: () => (
             <View style={styles.empty} testID="history-empty">
               <EmptyContent text={S.current.youHaveNoRegisteredOrders} />
             </View>
-          ) : (
-            <_ServiceItemList services={page.services} />
           ),
-      })}
-    </ScrollView>
+        })}
+      />
+    </View>
   );
 }
 
-const _ServiceItemList = memo(function ServiceItemList({ services }: { readonly services: readonly Service[] }) {
+const NO_SERVICES: readonly Service[] = [];
+/** Cards drawn with the first answer: a tall phone shows about five. */
+const FIRST_CARDS = 5;
+/** Screens' worth of cards kept drawn around the visible one. */
+const LIST_WINDOW = 5;
+
+const keyOf = (service: Service): string => service.id;
+const renderService = ({ item }: ListRenderItemInfo<Service>) => <ServiceItem service={item} />;
+
+function _Gap() {
+  return <View style={styles.gap} />;
+}
+
+interface ServiceItemListProps {
+  readonly services: readonly Service[];
+  readonly onRefresh: () => void;
+  /** While the placeholders stand in for the cards, the page holds still. */
+  readonly waiting: boolean;
+  readonly instead: ReactElement;
+}
+
+/**
+ * One card per finished order, in the order received. Only the cards near the screen are drawn;
+ * the others are drawn as the list scrolls towards them.
+ */
+function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
+  const hasCards = services.length > 0;
   return (
-    <View role="list" style={historyCardStyles.list} testID="history-list">
-      {services.map((service) => (
-        <ServiceItem key={service.id} service={service} />
-      ))}
-    </View>
+    <FlatList
+      data={services}
+      keyExtractor={keyOf}
+      renderItem={renderService}
+      ItemSeparatorComponent={_Gap}
+      ListEmptyComponent={instead}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
+      windowSize={LIST_WINDOW}
+      scrollEnabled={!waiting}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
+      role={hasCards ? 'list' : undefined}
+      testID={hasCards ? 'history-list' : undefined}
+    />
   );
-});
+}
 
 const styles = StyleSheet.create({
   retry: { alignSelf: 'stretch', alignItems: 'center' },
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 28, flexGrow: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 28, flexGrow: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 10, paddingHorizontal: 20 },
+  gap: { height: 14 },
   heading: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
   messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },

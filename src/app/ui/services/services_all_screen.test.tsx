@@ -83,10 +83,21 @@ const stepsOf = (id: string) =>
     .map((step) => (step.props.testID as string).replace(/^stepper-step-\d-/, ''));
 
 describe('ServicesAllScreeen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('lists every order of the page, whatever totalRows says, each on its step', async () => {
+    // The list's later batches wait on timers, which this test leaves unrun.
+    jest.useFakeTimers();
     const services = Array.from({ length: 21 }, (_, k) => order(`s${k}`, itemAt(['ACTIVE', 'ACCEPTED', 'ROUTED', 'CANCELED'], k % 4, 'the states'), k % 2 === 0 ? 'PORTATIL' : 'ESTACIONARIO'));
     await showList(scripted(() => Promise.resolve(new ServiceTrackingResponse(25, 21, 1, 2, services))));
-    expect(screen.getAllByTestId(/^service-item-/)).toHaveLength(21);
+    // The list holds the whole page in the order received, and draws the first cards of it first.
+    const listed = (screen.getByTestId('services-all-list').props as { data: readonly Service[] }).data;
+    expect(listed.map((service) => service.id)).toEqual(services.map((service) => service.id));
+    const first = screen.getAllByTestId(/^service-item-s\d+$/).map((card) => card.props.testID as string);
+    expect(first.length).toBeLessThan(21);
+    expect(first).toEqual(services.slice(0, first.length).map((service) => `service-item-${service.id}`));
     expect(stepsOf('s0')).toEqual(['current', 'ahead', 'ahead', 'ahead']);
     expect(stepsOf('s1')).toEqual(['done', 'currentPicture', 'ahead', 'ahead']);
     expect(stepsOf('s2')).toEqual(['done', 'done', 'currentPicture', 'ahead']);

@@ -1,6 +1,8 @@
 // The orders in progress, each with its tracking steps; pulled down (or "Actualizar") it loads again.
-import { memo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The list draws the cards on screen first and the rest as it scrolls.
+import { memo, type ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import ChevronDown from '../../../../assets/svgs/chevron_down.svg';
 import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
@@ -24,6 +26,10 @@ import { ServicesTexts, currentStep, deliveryText, gasName, isStepInProgress, to
 import { SkeletonBox } from './widgets/skeleton_box';
 
 const SKELETON_CARDS = 6;
+/** Cards drawn with the first answer: a tall phone shows about four. */
+const FIRST_CARDS = 4;
+/** Screens' worth of cards kept drawn around the visible one. */
+const LIST_WINDOW = 5;
 
 export function ServicesAllScreeen() {
   return (
@@ -38,13 +44,9 @@ function Body() {
   const refresh = () => {
     void notifier.callActive();
   };
+  const services = state.dataOrNull?.services ?? NO_SERVICES;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
-      testID="services-all"
-    >
+    <View style={styles.page} testID="services-all">
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <Text role="heading" style={styles.heading}>
@@ -53,39 +55,75 @@ function Body() {
         </View>
         <CustomLink text={ServicesTexts.refresh} enabled={!state.isLoading} onPress={refresh} testID="services-all-refresh" />
       </View>
-      {state.when({
-        initial: () => <_Skeleton />,
-        loading: () => <_Skeleton />,
-        error: (error) => (
-          <View style={styles.message} role="alert" testID="services-all-error">
-            <Text style={styles.messageText}>{error.message}</Text>
-            <View style={styles.retry}>
-              <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+      <_ServiceItemList
+        services={services}
+        onRefresh={refresh}
+        waiting={state.isInitial || state.isLoading}
+        // Shown while there is no card: placeholders, the failure or the empty list.
+        instead={state.when({
+          initial: () => <_Skeleton />,
+          loading: () => <_Skeleton />,
+          error: (error) => (
+            <View style={styles.message} role="alert" testID="services-all-error">
+              <Text style={styles.messageText}>{error.message}</Text>
+              <View style={styles.retry}>
+                <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+              </View>
             </View>
-          </View>
-        ),
-        data: (page) =>
-          page.services.length === 0 ? (
+          ),
+          data: () => (
             <View style={styles.empty}>
               <EmptyContent text={ServicesTexts.noOrdersInProgress} />
             </View>
-          ) : (
-            <_ServiceItemList services={page.services} />
           ),
-      })}
-    </ScrollView>
+        })}
+      />
+    </View>
   );
 }
 
-const _ServiceItemList = memo(function ServiceItemList({ services }: { services: readonly Service[] }) {
+const NO_SERVICES: readonly Service[] = [];
+
+const keyOf = (service: Service): string => service.id;
+const renderService = ({ item }: ListRenderItemInfo<Service>) => <_ServiceItem service={item} />;
+
+function _Gap() {
+  return <View style={styles.gap} />;
+}
+
+interface ServiceItemListProps {
+  readonly services: readonly Service[];
+  readonly onRefresh: () => void;
+  /** While the placeholders stand in for the cards, the page holds still. */
+  readonly waiting: boolean;
+  readonly instead: ReactElement;
+}
+
+/**
+ * One card per order, in the order received. Only the cards near the screen are drawn; the
+ * others are drawn as the list scrolls towards them.
+ */
+function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
+  const hasCards = services.length > 0;
   return (
-    <View role="list" style={styles.list} testID="services-all-list">
-      {services.map((service) => (
-        <_ServiceItem key={service.id} service={service} />
-      ))}
-    </View>
+    <FlatList
+      data={services}
+      keyExtractor={keyOf}
+      renderItem={renderService}
+      ItemSeparatorComponent={_Gap}
+      ListEmptyComponent={instead}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
+      windowSize={LIST_WINDOW}
+      scrollEnabled={!waiting}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
+      role={hasCards ? 'list' : undefined}
+      testID={hasCards ? 'services-all-list' : undefined}
+    />
   );
-});
+}
 
 function _TypeIcon({ type }: { type: string }) {
   if (type === 'PORTATIL') return <CylinderIcon width={14} height={14} />;
@@ -170,8 +208,9 @@ function _Skeleton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 28, flexGrow: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 28, flexGrow: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 10, paddingHorizontal: 20 },
+  gap: { height: 14 },
   title: { flex: 1 },
   heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
   list: { gap: 14 },
