@@ -28,6 +28,16 @@ async function openLogin(harness: Harness, query = ''): Promise<Page> {
   return page;
 }
 
+/** Presses the chooser's "Cancelar", which closes its window, maybe before the click has returned. */
+async function cancelChooser(chooser: Page): Promise<void> {
+  await chooser
+    .getByRole('button', { name: 'Cancelar' })
+    .click()
+    .catch((error: unknown) => {
+      if (!chooser.isClosed()) throw error;
+    });
+}
+
 async function askForCode(page: Page, phone: string): Promise<void> {
   await page.getByLabel('Número a 10 dígitos').fill(phone);
   await page.getByRole('button', { name: 'SIGUIENTE' }).click();
@@ -235,14 +245,14 @@ describe('sign-in', () => {
     const again = await openLogin(harness);
     const [second] = await Promise.all([again.waitForEvent('popup'), again.getByRole('button', { name: 'Facebook' }).click()]);
     await second.getByRole('button', { name: /Renata Solís Ortega.*Aún sin cuenta en Velmora/ }).waitFor();
-    await second.getByRole('button', { name: 'Cancelar' }).click();
+    await Promise.all([second.waitForEvent('close'), cancelChooser(second)]);
   });
 
   it('stays on the login screen, usable, when the chooser is closed without a choice', async () => {
     const page = await openLogin(harness);
     const google = page.getByRole('button', { name: 'Google' });
     const [chooser] = await Promise.all([page.waitForEvent('popup'), google.click()]);
-    await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name: 'Cancelar' }).click()]);
+    await Promise.all([chooser.waitForEvent('close'), cancelChooser(chooser)]);
     await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
     assert.equal(await page.getByText('¡Error!').count(), 0);
     assert.match(new URL(page.url()).pathname, /\/login$/);
