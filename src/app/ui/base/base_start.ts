@@ -1,3 +1,4 @@
+import { warmFormatters } from '../../../common/utils/warm_formatters';
 import { reportError } from '../../../platform/crash/crash_reporting';
 import { runWhenIdle } from '../../../platform/system/idle_task';
 import type { Container } from '../../../platform/state/holder';
@@ -60,6 +61,8 @@ export function startBaseWork(container: Container): () => void {
     if (cancelled) return;
     _getTokenFirebase(container);
     _initData(container);
+    // Made during the splash; a page reloaded at the home skipped it.
+    warmFormatters();
   });
   return () => {
     cancelled = true;
