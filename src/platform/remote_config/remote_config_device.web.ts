@@ -85,7 +85,9 @@ export function createDeviceRemoteConfig(now: () => number = Date.now): RemoteCo
       return Promise.resolve();
     },
     fetchAndActivate: async () => {
-      if (lastFetch !== null && now() - lastFetch < settings.minimumFetchIntervalMillis) return false;
+      // A last fetch "in the future" (the clock was set back) does not hold the next one off.
+      const sinceLastFetch = lastFetch === null ? null : now() - lastFetch;
+      if (sinceLastFetch !== null && sinceLastFetch >= 0 && sinceLastFetch < settings.minimumFetchIntervalMillis) return false;
       if (!inBackground) {
         await fetchAndKeep();
         return true;

@@ -109,8 +109,11 @@ describe('web configuration kept between visits', () => {
     expect(requests).toBe(1);
   });
 
-  it('on a later visit shows the kept values at once and takes the newer ones when they arrive', async () => {
-    storage.setItem(STORAGE_KEY, kept(1_000, { carrouselItems: '["old.png"]' }));
+  it.each([
+    ['more than an hour ago', 1_000],
+    ['"later" than now, the clock having been set back', 1_000 + 3 * HOUR],
+  ])('on a visit after one that fetched %s, shows the kept values at once and takes the newer ones when they arrive', async (_name, fetchedAt) => {
+    storage.setItem(STORAGE_KEY, kept(fetchedAt, { carrouselItems: '["old.png"]' }));
     const config = createDeviceRemoteConfig(() => 1_000 + 2 * HOUR);
     await config.setConfigSettings(settings);
     const held = heldAnswer('{"carrouselItems":"[\\"new.png\\"]"}');
