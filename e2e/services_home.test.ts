@@ -164,4 +164,17 @@ describe('services home journeys', () => {
     await shot(page, 'services-empty');
     await expectAccessible(page, 'orders in progress, empty');
   });
+
+  it('draws the promotions kept from the last visit when the configuration cannot be fetched', async () => {
+    const page = await homePage(await signIn(SECOND.phone));
+    await page.getByTestId('promotion').first().waitFor();
+    assert.equal(await page.getByTestId('promotion').count(), 3, 'the three promotions of the configuration');
+    await fault({ method: 'GET', path: '/dev/remote-config', status: 503, times: 5 });
+    await page.reload();
+    await page.waitForURL('**/base', { timeout: 10000 });
+    await page.getByTestId('promotion').first().waitFor();
+    assert.equal(await page.getByTestId('promotion').count(), 3, 'the promotions kept from the first visit');
+    await page.getByRole('button', { name: 'Cilindro', exact: true }).waitFor();
+    await expectAccessible(page, 'services home, returning visit');
+  });
 });

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
+import { writeConfigAddress } from './web_page_config.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,6 +35,7 @@ export function exportWeb(outputDir = path.join(root, 'dist'), { quiet = false }
     if (quiet) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error ? `${build.error.message}\n` : ''}`);
     return build.status ?? 1;
   }
+  writeConfigAddress(outputDir, path.join(root, 'assets', 'env.prod'));
   precompress(outputDir);
   return 0;
 }

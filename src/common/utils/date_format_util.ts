@@ -88,4 +88,15 @@ export const DateFormatUtil = {
   toDateTime(text: string): Date | null {
     return parseMoment(text);
   },
+
+  /**
+   * Runs the Spanish patterns once, so that loading the date library and its locale does not
+   * fall on the first screen that shows a day.
+   */
+  warmUp(): void {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    DateFormatUtil.toLongDate(today);
+    DateFormatUtil.toDay(today);
+    DateFormatUtil.toMonthName(today);
+  },
 };

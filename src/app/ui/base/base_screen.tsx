@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 
+import { DrawnLater } from '../../../common/widgets/drawn_later';
 import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { HistoryScreen } from '../history/history_screen';
 import { ServicesScreen } from '../services/services_screen';
@@ -34,7 +35,8 @@ export function BaseScreen() {
 
   return (
     <CustomScaffold
-      page={_pageFor(menuModel.menuType)}
+      // The frame (bars and menu) is drawn first, the tab's page in the next slice.
+      page={<DrawnLater>{_pageFor(menuModel.menuType)}</DrawnLater>}
       isHideAppBar={menuModel.menuType === MenuType.support}
       currentIndex={notifier.currentIndex}
       onChangeTab={(index) => notifier.onChangeBy(index)}

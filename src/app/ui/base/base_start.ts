@@ -1,4 +1,6 @@
+import { warmFormatters } from '../../../common/utils/warm_formatters';
 import { reportError } from '../../../platform/crash/crash_reporting';
+import { runWhenIdle } from '../../../platform/system/idle_task';
 import type { Container } from '../../../platform/state/holder';
 import { causesProvider } from '../../providers/causes_provider';
 import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
@@ -43,21 +45,29 @@ export function _initAlertPusbNotificationListener(container: Container): () => 
 }
 
 /**
- * The work the home frame starts once it has been drawn, none of it awaited. The returned
- * function ends what is still running (the banner subscription).
+ * The work the home frame starts once it has been drawn, none of it awaited: the banners listen
+ * from the next turn; the device registration and the loads (which redraw the hosted contents
+ * the tabs have already read) wait until the page is idle, so they are no part of its first
+ * drawing. The returned function ends what is still running (the banner subscription).
  */
 export function startBaseWork(container: Container): () => void {
   let stopListening: (() => void) | null = null;
   let cancelled = false;
   const timer = setTimeout(() => {
     if (cancelled) return;
-    _getTokenFirebase(container);
-    _initData(container);
     stopListening = _initAlertPusbNotificationListener(container);
   }, 0);
+  const stopWaiting = runWhenIdle(() => {
+    if (cancelled) return;
+    _getTokenFirebase(container);
+    _initData(container);
+    // Made during the splash; a page reloaded at the home skipped it.
+    warmFormatters();
+  });
   return () => {
     cancelled = true;
     clearTimeout(timer);
+    stopWaiting();
     stopListening?.();
   };
 }

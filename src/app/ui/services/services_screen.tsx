@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { DrawnLater } from '../../../common/widgets/drawn_later';
 import { useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { userDataProvider } from '../../providers/general_provider';
@@ -17,8 +18,11 @@ export function ServicesScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="services-screen">
       <_UserName />
       <ServiceTracking />
-      <Promotions />
-      <Services onChoose={startOrder} />
+      {/* The pictures and the tiles come in a slice of their own. */}
+      <DrawnLater>
+        <Promotions />
+        <Services onChoose={startOrder} />
+      </DrawnLater>
     </ScrollView>
   );
 }

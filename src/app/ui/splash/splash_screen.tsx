@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../common/constants/custom_themes';
+import { warmFormatters } from '../../../common/utils/warm_formatters';
 import { reportError } from '../../../platform/crash/crash_reporting';
 import { useContainer } from '../../../platform/state/react_bindings';
 import { htmlSplashProgress, htmlSplashShownFor } from '../../../platform/system/html_splash';
+import { runWhenIdle } from '../../../platform/system/idle_task';
 import { sharedPreferencesProvider } from '../../providers/general_provider';
 import { go } from '../routing/navigation';
 import { preloadScreenAfterSplash } from '../routing/screen_loaders';
@@ -32,6 +34,9 @@ export function SplashScreen() {
     controller.start();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The amounts and days of the screens after the splash are written with formatters that
+    // are costly to make; the splash's wait makes them.
+    const stopWarming = runWhenIdle(warmFormatters);
     const init = async () => {
       // A record that cannot be read is discarded by the read; whatever else fails here is
       // reported and the user signs in again, so the splash never stays.
@@ -51,6 +56,7 @@ export function SplashScreen() {
     return () => {
       active = false;
       if (timer !== undefined) clearTimeout(timer);
+      stopWarming();
       controller.stop();
     };
   }, [container, opacity, startAt, shownBefore]);
