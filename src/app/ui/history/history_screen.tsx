@@ -1,8 +1,7 @@
 // The history tab: the finished orders, pulled down (or "Actualizar") it loads again. The list
 // draws the cards on screen first and the rest as it scrolls.
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomLink } from '../../../common/widgets/custom_link';
@@ -11,6 +10,7 @@ import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { servicesProvider } from '../../providers/services_provider';
 import { EmptyContent } from '../widgets/empty_content';
+import { OrderCardList } from '../widgets/order_card_list';
 import { HistorySkeleton } from './history_skeleton';
 import { HistoryTexts } from './history_texts';
 import { ServiceItem } from './widgets/service_item';
@@ -61,15 +61,6 @@ export function HistoryScreen() {
 const NO_SERVICES: readonly Service[] = [];
 /** Cards drawn with the first answer: a tall phone shows about five. */
 const FIRST_CARDS = 5;
-/** Screens' worth of cards kept drawn around the visible one. */
-const LIST_WINDOW = 5;
-
-const keyOf = (service: Service): string => service.id;
-const renderService = ({ item }: ListRenderItemInfo<Service>) => <ServiceItem service={item} />;
-
-function _Gap() {
-  return <View style={styles.gap} />;
-}
 
 interface ServiceItemListProps {
   readonly services: readonly Service[];
@@ -79,38 +70,15 @@ interface ServiceItemListProps {
   readonly instead: ReactElement;
 }
 
-/**
- * One card per finished order, in the order received. Only the cards near the screen are drawn;
- * the others are drawn as the list scrolls towards them.
- */
-function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
-  const hasCards = services.length > 0;
-  return (
-    <FlatList
-      data={services}
-      keyExtractor={keyOf}
-      renderItem={renderService}
-      ItemSeparatorComponent={_Gap}
-      ListEmptyComponent={instead}
-      initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={FIRST_CARDS}
-      windowSize={LIST_WINDOW}
-      scrollEnabled={!waiting}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
-      role={hasCards ? 'list' : undefined}
-      testID={hasCards ? 'history-list' : undefined}
-    />
-  );
+/** One card per finished order, in the order received. */
+function _ServiceItemList(props: ServiceItemListProps) {
+  return <OrderCardList {...props} card={ServiceItem} firstCards={FIRST_CARDS} testID="history-list" />;
 }
 
 const styles = StyleSheet.create({
   retry: { alignSelf: 'stretch', alignItems: 'center' },
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 28, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 10, paddingHorizontal: 20 },
-  gap: { height: 14 },
   heading: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
   messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },

@@ -1,8 +1,7 @@
 // The orders in progress, each with its tracking steps; pulled down (or "Actualizar") it loads again.
 // The list draws the cards on screen first and the rest as it scrolls.
 import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '../../../../assets/svgs/chevron_down.svg';
 import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
@@ -21,6 +20,7 @@ import { push } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
+import { OrderCardList } from '../widgets/order_card_list';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { ServicesTexts, currentStep, deliveryText, gasName, isStepInProgress, totalText } from './service_item_texts';
 import { SkeletonBox } from './widgets/skeleton_box';
@@ -28,8 +28,6 @@ import { SkeletonBox } from './widgets/skeleton_box';
 const SKELETON_CARDS = 6;
 /** Cards drawn with the first answer: a tall phone shows about four. */
 const FIRST_CARDS = 4;
-/** Screens' worth of cards kept drawn around the visible one. */
-const LIST_WINDOW = 5;
 
 export function ServicesAllScreeen() {
   return (
@@ -84,13 +82,6 @@ function Body() {
 
 const NO_SERVICES: readonly Service[] = [];
 
-const keyOf = (service: Service): string => service.id;
-const renderService = ({ item }: ListRenderItemInfo<Service>) => <_ServiceItem service={item} />;
-
-function _Gap() {
-  return <View style={styles.gap} />;
-}
-
 interface ServiceItemListProps {
   readonly services: readonly Service[];
   readonly onRefresh: () => void;
@@ -99,30 +90,9 @@ interface ServiceItemListProps {
   readonly instead: ReactElement;
 }
 
-/**
- * One card per order, in the order received. Only the cards near the screen are drawn; the
- * others are drawn as the list scrolls towards them.
- */
-function _ServiceItemList({ services, onRefresh, waiting, instead }: ServiceItemListProps) {
-  const hasCards = services.length > 0;
-  return (
-    <FlatList
-      data={services}
-      keyExtractor={keyOf}
-      renderItem={renderService}
-      ItemSeparatorComponent={_Gap}
-      ListEmptyComponent={instead}
-      initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={FIRST_CARDS}
-      windowSize={LIST_WINDOW}
-      scrollEnabled={!waiting}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
-      role={hasCards ? 'list' : undefined}
-      testID={hasCards ? 'services-all-list' : undefined}
-    />
-  );
+/** One card per order, in the order received. */
+function _ServiceItemList(props: ServiceItemListProps) {
+  return <OrderCardList {...props} card={_ServiceItem} firstCards={FIRST_CARDS} testID="services-all-list" />;
 }
 
 function _TypeIcon({ type }: { type: string }) {
@@ -208,9 +178,7 @@ function _Skeleton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 28, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 10, paddingHorizontal: 20 },
-  gap: { height: 14 },
   title: { flex: 1 },
   heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
   list: { gap: 14 },
