@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { facebookNativeFake } from '../../src/platform/social/testing/facebook_native_fake';
 import { FakeNativeModule } from '../../src/platform/testing/fake_native_module';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -34,7 +35,9 @@ function sourceFiles(folder: string): string[] {
 function importedNames(code: string, library: string): string[] {
   const quoted = library.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
   const statements = code.matchAll(new RegExp(`import\\s+(?!type\\s)([^;]*?)\\s+from\\s+['"]${quoted}['"]`, 'g'));
-  return [...statements].flatMap(([, clause = '']) => {
+  // A module loaded on first use takes its parts apart as it arrives: const { A, B } = await import('…').
+  const loadedLater = code.matchAll(new RegExp(`const\\s+(\\{[^}]*\\})\\s*=\\s*await\\s+import\\(\\s*['"]${quoted}['"]\\s*\\)`, 'g'));
+  return [...statements, ...loadedLater].flatMap(([, clause = '']) => {
     const braces = /\{([^}]*)\}/.exec(clause);
     const defaultName = clause.replace(/\{[^}]*\}/, '').replace(/,/g, '').trim();
     const named = (braces?.[1] ?? '')
@@ -64,6 +67,7 @@ describe('the names read from an import', () => {
     ["import type { MapPressEvent } from 'react-native-maps';", []],
     ["import {\n  AccessToken,\n  LoginManager,\n} from 'react-native-maps';", ['AccessToken', 'LoginManager']],
     ["import Svg from 'react-native-svg-extra';", []],
+    ["const { AccessToken, LoginManager } = await import('react-native-maps');", ['AccessToken', 'LoginManager']],
   ])('%s', (code, names) => {
     const library = code.includes('react-native-svg') ? 'react-native-svg' : 'react-native-maps';
     expect(importedNames(code, library)).toEqual(names);
@@ -73,6 +77,13 @@ describe('the names read from an import', () => {
 describe("the device build's library entries", () => {
   // The map library looks its native module up when its map view loads.
   new FakeNativeModule('RNMapsAirModule', {}, []);
+  // The Facebook SDK reads its native side as it loads, as a build with a Facebook app would.
+  beforeAll(() => {
+    facebookNativeFake.initialized = true;
+  });
+  afterAll(() => {
+    facebookNativeFake.initialized = false;
+  });
   const appCode = sourceFiles(path.join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8'));
 
   it.each(ENTRIES)('$entry has every part the app imports from $library', async ({ library, entry }) => {

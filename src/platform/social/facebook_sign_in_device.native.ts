@@ -4,15 +4,21 @@ import type { FacebookAccount, SignInOutcome, SocialSignIn } from './social_sign
 import { SocialSignInUnavailableError } from './social_sign_in_unavailable';
 import { readSocialSettings, type SocialSettings } from './social_settings';
 
-type Sdk = typeof FacebookSdk;
+/** The parts of the SDK this adapter uses; the device build's entry of the SDK holds just these. */
+type Sdk = Pick<typeof FacebookSdk, 'AccessToken' | 'GraphRequest' | 'GraphRequestManager' | 'LoginManager'>;
 
 // The SDK's module reaches its native side as it loads, and on Android that side closes the app
 // when the build has no Facebook app to initialise it with. So the module is loaded only once a
 // sign-in of a build with a Facebook app needs it.
 let loading: Promise<Sdk> | undefined;
 
+async function importSdk(): Promise<Sdk> {
+  const { AccessToken, GraphRequest, GraphRequestManager, LoginManager } = await import('react-native-fbsdk-next');
+  return { AccessToken, GraphRequest, GraphRequestManager, LoginManager };
+}
+
 function loadSdk(): Promise<Sdk> {
-  loading ??= import('react-native-fbsdk-next');
+  loading ??= importSdk();
   return loading;
 }
 
