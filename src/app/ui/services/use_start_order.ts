@@ -1,6 +1,6 @@
 // Starting an order from the services home: the tapped service goes into the cart, the
 // addresses are loaded, and those made for that service are offered (or the address form opens).
-import { startTransition, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { CustomCircularProgressFullScreen } from '../../../common/widgets/custom_circular_progress_full_screen';
 import type { OverlayRoute } from '../../../common/widgets/overlay_store';
@@ -38,8 +38,7 @@ async function _offerAddresses(container: Container, addresses: readonly Address
     return;
   }
   cart.address = choice;
-  // The order page is drawn as interruptible work, in slices, rather than in one long task.
-  startTransition(() => push('order-base'));
+  push('order-base');
 }
 
 /**

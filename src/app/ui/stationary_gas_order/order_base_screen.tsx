@@ -20,9 +20,9 @@ import { useIdleBuild } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
 
-/** Whether the summary page is built: after the first idle moment, or once it is the page shown. */
+/** Whether the summary page is built: after the first idle moment, or from when it is first shown. */
 function useSummaryBuilt(page: OrderNavigationType): boolean {
-  return useIdleBuild() || page === OrderNavigationType.serviceSummaryScreen;
+  return useIdleBuild(page === OrderNavigationType.serviceSummaryScreen);
 }
 
 export function OrderBaseScreen() {

@@ -67,6 +67,6 @@ export function ServiceForCost() {
 /** The litre grid, a hidden tab at first: built after the first drawing, or once it is picked. */
 export function ServiceForLiter() {
   const type = useWatch(selectedStationaryGasTypeProvider);
-  const built = useIdleBuild() || type === StationaryGasType.liters;
+  const built = useIdleBuild(type === StationaryGasType.liters);
   return built ? <PriceItemList kind={LITERS} /> : null;
 }
