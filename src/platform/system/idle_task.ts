@@ -6,7 +6,8 @@ const LONGEST_WAIT_MS = 1_000;
  * a second); the returned function cancels it if it has not run yet.
  */
 export function runWhenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  // Both halves are needed: some hosts give the request without its cancel.
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: LONGEST_WAIT_MS });
     return () => cancelIdleCallback(handle);
   }

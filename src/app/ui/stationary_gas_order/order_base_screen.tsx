@@ -1,4 +1,6 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
+// The summary is built once the order page is on screen and the page is idle (or at once when it
+// is asked for before), so that the order page's first drawing carries only what it shows.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -14,12 +16,19 @@ import { paymentMethodSelectedProvider } from './providers/payment_method_provid
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
 import { ServiceSummaryScreen } from './service_summary_screen';
 import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
+import { useIdleBuild } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
+
+/** Whether the summary page is built: after the first idle moment, or from when it is first shown. */
+function useSummaryBuilt(page: OrderNavigationType): boolean {
+  return useIdleBuild(page === OrderNavigationType.serviceSummaryScreen);
+}
 
 export function OrderBaseScreen() {
   const page = useWatch(orderNavigationProvier);
   const pages = useHolder(orderNavigationProvier);
+  const summaryBuilt = useSummaryBuilt(page);
   // What the flow chooses lives exactly as long as the route.
   useHolder(selectedStationaryGasTypeProvider);
   useHolder(paymentMethodSelectedProvider);
@@ -43,6 +52,7 @@ export function OrderBaseScreen() {
     <View style={styles.stack}>
       {PAGES.map((value) => {
         const shown = value === page;
+        if (value === OrderNavigationType.serviceSummaryScreen && !summaryBuilt) return null;
         return (
           <View
             key={value}

@@ -16,7 +16,9 @@ import { orderNavigationProvier } from './providers/order_navigation_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
 import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
+import { ServiceSkeleton } from './widgets/service_skeleton';
 import { Total } from './widgets/total';
+import { useAfterFirstDrawing } from './widgets/use_idle_build';
 
 /** "Solicitar Gas estacionario": the title of the order page for the service in the cart. */
 export function requestsForTitle(label: string | undefined): string {
@@ -25,6 +27,7 @@ export function requestsForTitle(label: string | undefined): string {
 
 function RequestsFor() {
   const cart = useHolder(myCartProvider);
+  const drawn = useAfterFirstDrawing();
   const selection = useHolder(selectedAmountProvider);
   const type = useHolder(selectedStationaryGasTypeProvider);
   return (
@@ -32,7 +35,9 @@ function RequestsFor() {
       <Text role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
         {requestsForTitle(cart.service?.label)}
       </Text>
-      {cart.isStationary ? (
+      {!drawn ? (
+        <ServiceSkeleton withTabs={cart.isStationary} />
+      ) : cart.isStationary ? (
         <CustomIndexedStackTabController
           titles={[S.current.byCost, S.current.byLiter]}
           pages={[<ServiceForCost key="cost" />, <ServiceForLiter key="liters" />]}

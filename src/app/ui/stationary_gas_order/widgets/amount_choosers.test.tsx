@@ -77,6 +77,32 @@ describe('preset grids', () => {
     expect([checked('preset-cost-800'), checked('preset-liters-50')]).toEqual([false, true]);
   });
 
+  it('builds the hidden litre grid once the page is idle, or at once when its kind is picked first', async () => {
+    // Idle moments come only when the test lets them.
+    const idle: (() => void)[] = [];
+    const saved = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
+    globalThis.requestIdleCallback = (task) => idle.push(() => task({ didTimeout: false, timeRemaining: () => 50 }));
+    globalThis.cancelIdleCallback = () => undefined;
+    try {
+      const container = await renderWith(<ServiceForLiter />);
+      expect(screen.queryByTestId('preset-liters-50')).toBeNull();
+      await act(async () => container.read(selectedStationaryGasTypeProvider).set(StationaryGasType.liters));
+      await waitFor(() => expect(checked('preset-liters-50')).toBe(true));
+
+      await act(async () => container.read(selectedStationaryGasTypeProvider).set(StationaryGasType.cost));
+      expect(screen.queryByTestId('preset-liters-50')).not.toBeNull();
+      await screen.unmountAsync();
+      await renderWith(<ServiceForLiter />);
+      expect(screen.queryByTestId('preset-liters-20')).toBeNull();
+      await act(async () => idle.forEach((run) => run()));
+      expect(checked('preset-liters-20')).toBe(false);
+      await screen.unmountAsync();
+    } finally {
+      globalThis.requestIdleCallback = saved.request;
+      globalThis.cancelIdleCallback = saved.cancel;
+    }
+  });
+
   it('drops the free amount when a preset is tapped', async () => {
     const container = await renderWith(<ServiceForCost />);
     const selection = container.read(selectedAmountProvider);

@@ -11,6 +11,7 @@ import { AnotherAmount } from './another_amount';
 import { LoadFailure } from './load_failure';
 import { ServiceSkeleton } from './service_skeleton';
 import { useDefaultPreset } from './use_default_preset';
+import { useIdleBuild } from './use_idle_build';
 
 interface TabKind {
   readonly type: StationaryGasType;
@@ -63,6 +64,9 @@ export function ServiceForCost() {
   return <PriceItemList kind={COST} />;
 }
 
+/** The litre grid, a hidden tab at first: built after the first drawing, or once it is picked. */
 export function ServiceForLiter() {
-  return <PriceItemList kind={LITERS} />;
+  const type = useWatch(selectedStationaryGasTypeProvider);
+  const built = useIdleBuild(type === StationaryGasType.liters);
+  return built ? <PriceItemList kind={LITERS} /> : null;
 }
