@@ -1,7 +1,6 @@
 import { DoubleX } from '../../../common/extensions/double_x';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import type { Service } from '../../../domain/models/services/service_tracking_response';
-import type { StepModel } from '../../models/step_model';
 import { S } from '../../generated/l10n';
 import { TypeOfGas } from '../utils/enums';
 
@@ -33,14 +32,4 @@ export function totalText(total: number): string {
 /** "Fecha estimada de entrega: 07/03/2024 - 14:00 " (the day as dd/MM/yyyy, then the end of the range). */
 export function deliveryText(service: Pick<Service, 'date' | 'end'>): string {
   return `${ServicesTexts.estimatedDelivery}${DateFormatUtil.toddMMyyyy(service.date)} - ${service.end} `;
-}
-
-/** The step of an order: 1 + the position of the first step listing its status, or 0 when none does. */
-export function currentStep(steps: readonly StepModel[], status: string): number {
-  return steps.findIndex((step) => step.status.includes(status)) + 1;
-}
-
-/** Accepted and routed orders show the current step with the in-progress picture. */
-export function isStepInProgress(status: string): boolean {
-  return status === 'ACCEPTED' || status === 'ROUTED';
 }
