@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { Service as OfferedService } from '../../models/service_model';
 import { AddressResponse } from '../../../domain/models/address/address_response';
-import { deliveryText, gasName, totalText } from './service_item_texts';
+import { deliveryText } from './service_item_texts';
 import { addressesForService } from './use_start_order';
 
 beforeAll(() => {
@@ -9,24 +9,6 @@ beforeAll(() => {
 });
 
 describe('texts of an order card', () => {
-  it.each<[string, string]>([
-    ['PORTATIL', 'Gas cilindro'],
-    ['ESTACIONARIO', 'Gas estacionario'],
-    ['OTRO', 'Gas '],
-    ['', 'Gas '],
-  ])('%s is named %p', (type, name) => {
-    expect(gasName(type)).toBe(name);
-  });
-
-  it.each<[number, string]>([
-    [350, '$350.0 MXN'],
-    [1234.5, '$1234.5 MXN'],
-    [0, '$0.0 MXN'],
-    [99.99, '$99.99 MXN'],
-  ])('a total of %p shows as %p', (total, text) => {
-    expect(totalText(total)).toBe(text);
-  });
-
   it.each<[string, string, string]>([
     ['2024-03-07', '14:00', 'Fecha estimada de entrega: 07/03/2024 - 14:00 '],
     ['2024-03-07 18:30', '20:00', 'Fecha estimada de entrega: 07/03/2024 - 20:00 '],

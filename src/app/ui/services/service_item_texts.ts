@@ -1,8 +1,5 @@
-import { DoubleX } from '../../../common/extensions/double_x';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import type { Service } from '../../../domain/models/services/service_tracking_response';
-import { S } from '../../generated/l10n';
-import { TypeOfGas } from '../utils/enums';
 
 /** Texts of the services home and its list that the catalogue does not hold. */
 export const ServicesTexts = {
@@ -18,16 +15,6 @@ export const ServicesTexts = {
   step: (label: string, position: number, count: number) => `Paso ${position} de ${count}: ${label}`,
   noStep: 'Pedido sin paso de seguimiento',
 } as const;
-
-/** "Gas" and the kind of gas in lower case: "Gas cilindro", "Gas estacionario"; "Gas " for another kind. */
-export function gasName(type: string): string {
-  return `${S.current.gas} ${TypeOfGas.getName(type).toLowerCase()}`;
-}
-
-/** "$" + the total in its plain decimal form + " MXN": 350 gives "$350.0 MXN". */
-export function totalText(total: number): string {
-  return `$${DoubleX.plainText(total)} MXN`;
-}
 
 /** "Fecha estimada de entrega: 07/03/2024 - 14:00 " (the day as dd/MM/yyyy, then the end of the range). */
 export function deliveryText(service: Pick<Service, 'date' | 'end'>): string {

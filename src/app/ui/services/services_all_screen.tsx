@@ -20,7 +20,8 @@ import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList } from '../widgets/order_card_list';
 import { OrderSteps } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
-import { ServicesTexts, deliveryText, gasName, totalText } from './service_item_texts';
+import { gasName, totalText } from '../utils/order_texts';
+import { ServicesTexts, deliveryText } from './service_item_texts';
 import { SkeletonBox } from '../../../common/widgets/skeleton_box';
 
 const SKELETON_CARDS = 6;
