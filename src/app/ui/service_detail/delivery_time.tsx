@@ -27,7 +27,13 @@ export function DeliveryTime() {
             <Text style={styles.sentence} testID="arrival-sentence">
               {deliveryTimeSentence(order)}
             </Text>
-            <OrderSteps status={order.status} titleSize={12} placeholder={<_StepPlaceholders />} failed={<_StepPlaceholders />} />
+            <OrderSteps
+              status={order.status}
+              titleSize={12}
+              placeholder={<_StepPlaceholders />}
+              failed={<_StepPlaceholders />}
+              pictureTestID="in-progress-picture"
+            />
             <RateOrderOffer detailProvider={scheduleOrderProvider} />
           </View>
         ),

@@ -14,9 +14,11 @@ export interface OrderStepsProps {
   readonly placeholder: ReactElement;
   /** Drawn when the steps could not be read; nothing when left out. */
   readonly failed?: ReactElement;
+  /** Marks the in-progress picture, where one screen shows one order. */
+  readonly pictureTestID?: string;
 }
 
-export const OrderSteps = memo(function OrderSteps({ status, titleSize, placeholder, failed }: OrderStepsProps) {
+export const OrderSteps = memo(function OrderSteps({ status, titleSize, placeholder, failed, pictureTestID }: OrderStepsProps) {
   const steps = useWatch(stepsProvider);
   return steps.when({
     initial: () => placeholder,
@@ -29,7 +31,7 @@ export const OrderSteps = memo(function OrderSteps({ status, titleSize, placehol
         currentPosition={currentStep(list, status)}
         titleSize={titleSize}
         currentStepPicture={
-          ServiceStatus.isStepInProgress(status) ? <InProgressStep width={15} height={15} testID="in-progress-picture" /> : undefined
+          ServiceStatus.isStepInProgress(status) ? <InProgressStep width={15} height={15} testID={pictureTestID} /> : undefined
         }
       />
     ),
