@@ -1,5 +1,6 @@
 import { servicesUseCaseProvider } from '../../data/provider_dependency';
 import { CustomException } from '../../domain/exceptions/custom_exception';
+import { FINISHED_ORDER_STATUSES, OPEN_ORDER_STATUSES } from '../../domain/models/services/order_status';
 import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
 import { reportError } from '../../platform/crash/crash_reporting';
 import { autoDisposeHolder } from '../../platform/state/holder';
@@ -9,9 +10,9 @@ import { firebaseMessagingConfigProvider } from './firebase_messaging_provider';
 import { RequestNotifier } from './request_notifier';
 
 /** The states of the orders still on their way. */
-export const ACTIVE_STATUSES: readonly string[] = ['ACTIVE', 'ACCEPTED', 'ROUTED'];
+export const ACTIVE_STATUSES: readonly string[] = OPEN_ORDER_STATUSES;
 /** The states of the finished orders. */
-export const HISTORY_STATUSES: readonly string[] = ['DONE', 'CANCELED'];
+export const HISTORY_STATUSES: readonly string[] = FINISHED_ORDER_STATUSES;
 
 /**
  * One page of the user's orders for a status filter. Only the answer of the request started last

@@ -8,7 +8,7 @@ import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { accountDeleteProvider, accountEdithProvider } from '../../providers/account_provider';
 import { userDataProvider } from '../../providers/general_provider';
-import { ProfileTextField } from '../register/widgets/profile_text_field';
+import { ProfileTextField } from '../widgets/profile_text_field';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';

@@ -15,8 +15,8 @@ import { RatingRequest } from '../../../domain/models/rating/rating_request';
 import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { ratingQuestionsProvider, ratingSendProvider } from '../../providers/rating_provider';
-import { ServiceDetailTexts } from '../service_detail/service_detail_texts';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { RatingTexts } from './rating_texts';
 import { ratingCommentTCProvider, ratingSelectionProvider } from './providers/payment_methods_form_provider';
 import { FaceIcon, faceOf } from './widgets/face_icon';
 
@@ -62,8 +62,8 @@ export function QuestionsAll({ serviceId, sheet }: QuestionsAllProps) {
 const _QuestionItemList = memo(function QuestionItemList() {
   const questions = useWatch(ratingQuestionsProvider);
   return questions.when({
-    initial: () => <CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.loadingQuestions} />,
-    loading: () => <CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.loadingQuestions} />,
+    initial: () => <CustomProgressIndicator accessibilityLabel={RatingTexts.loadingQuestions} />,
+    loading: () => <CustomProgressIndicator accessibilityLabel={RatingTexts.loadingQuestions} />,
     error: (error) => (
       <Text role="alert" style={styles.message}>
         {error.message}
@@ -118,7 +118,7 @@ function MarkItem({ mark, max, chosen, onPress, testID }: MarkItemProps) {
   return (
     <Pressable
       {...radio}
-      accessibilityLabel={`${ServiceDetailTexts.mark(mark, max)}, ${ServiceDetailTexts.faces[mark <= 0 ? 0 : mark === 1 ? 1 : 2]}`}
+      accessibilityLabel={`${RatingTexts.mark(mark, max)}, ${RatingTexts.faces[mark <= 0 ? 0 : mark === 1 ? 1 : 2]}`}
       hitSlop={4}
       style={({ pressed }) => [styles.mark, pressed ? styles.pressed : null]}
       testID={testID}
@@ -146,7 +146,7 @@ const _SendButtom = memo(function SendButtom({ serviceId }: { serviceId: string 
   const selection = useHolder(ratingSelectionProvider);
   useWatch(ratingSelectionProvider);
   if (request.isLoading || request.dataOrNull !== undefined) {
-    return <CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.sending} />;
+    return <CustomProgressIndicator accessibilityLabel={RatingTexts.sending} />;
   }
   const onTap = (): Promise<void> => {
     Utils.removeKeyBord();

@@ -23,7 +23,7 @@ import {
   registerPhoneTCProvider,
   registerTokenProvider,
 } from './providers/register_form_provider';
-import { ProfileTextField } from './widgets/profile_text_field';
+import { ProfileTextField } from '../widgets/profile_text_field';
 import { RegisterButton } from './widgets/register_button';
 import { RegisterSocialMediaButtons } from './widgets/register_social_media_buttons';
 import { TermsAndConditionsLink } from './widgets/terms_and_conditions_link';

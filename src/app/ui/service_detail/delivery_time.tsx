@@ -2,14 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import InProgressStep from '../../../../assets/svgs/inprogress.svg';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomStepper } from '../../../common/widgets/custom_stepper';
 import { useWatch } from '../../../platform/state/react_bindings';
-import { stepsProvider } from '../../providers/remote_config_provider';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { currentStep, isStepInProgress } from '../services/service_item_texts';
-import { SkeletonBox } from '../services/widgets/skeleton_box';
+import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import { OrderSteps } from '../widgets/order_steps';
 import { deliveryTimeSentence, ServiceDetailTexts } from './service_detail_texts';
 import { RateOrderOffer } from './widgets/rate_order_offer';
 
@@ -30,7 +27,13 @@ export function DeliveryTime() {
             <Text style={styles.sentence} testID="arrival-sentence">
               {deliveryTimeSentence(order)}
             </Text>
-            <_Steps status={order.status} />
+            <OrderSteps
+              status={order.status}
+              titleSize={12}
+              placeholder={<_StepPlaceholders />}
+              failed={<_StepPlaceholders />}
+              pictureTestID="in-progress-picture"
+            />
             <RateOrderOffer detailProvider={scheduleOrderProvider} />
           </View>
         ),
@@ -56,21 +59,6 @@ const _SkeletonHeader = memo(function SkeletonHeader() {
       <SkeletonBox width="45%" height={14} />
       <_StepPlaceholders />
     </View>
-  );
-});
-
-const _Steps = memo(function Steps({ status }: { status: string }) {
-  const steps = useWatch(stepsProvider);
-  const list = steps.dataOrNull;
-  if (list === undefined) return <_StepPlaceholders />;
-  return (
-    <CustomStepper
-      titles={list.map((step) => step.label)}
-      stepCount={list.length}
-      currentPosition={currentStep(list, status)}
-      titleSize={12}
-      currentStepPicture={isStepInProgress(status) ? <InProgressStep width={15} height={15} testID="in-progress-picture" /> : undefined}
-    />
   );
 });
 

@@ -12,11 +12,7 @@ export const ServiceDetailTexts = {
   deliveryPoint: 'Dirección de entrega',
   helpOnWhatsapp: 'Ayuda con mi pedido por WhatsApp',
   loadingReasons: 'Cargando los motivos',
-  loadingQuestions: 'Cargando las preguntas',
-  sending: 'Enviando',
   cancelling: 'Cancelando tu pedido',
-  mark: (mark: number, max: number) => `${mark} de ${max}`,
-  faces: ['mal', 'regular', 'bien'] as const,
 } as const;
 
 /** The delivery day as the sentence says it: "hoy", "mañana" or the long date; a day that cannot be read as sent. */

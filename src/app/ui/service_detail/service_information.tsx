@@ -14,7 +14,7 @@ import type { ServiceDetailResponse } from '../../../domain/models/services/serv
 import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
 import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { SkeletonBox } from '../services/widgets/skeleton_box';
+import { SkeletonBox } from '../../../common/widgets/skeleton_box';
 import { isOpenInformationAccordionProvider } from './providers/causes_form_provider';
 import { paymentName, productName, quantityText } from './service_detail_texts';
 

@@ -1,55 +1,14 @@
 import { S } from '../../generated/l10n';
-import { StepModel } from '../../models/step_model';
 import { Service as OfferedService } from '../../models/service_model';
 import { AddressResponse } from '../../../domain/models/address/address_response';
-import { currentStep, deliveryText, gasName, isStepInProgress, totalText } from './service_item_texts';
+import { deliveryText } from './service_item_texts';
 import { addressesForService } from './use_start_order';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 
-const STEPS = [
-  new StepModel('Pedido recibido', ['ACTIVE']),
-  new StepModel('Pedido aceptado', ['ACCEPTED']),
-  new StepModel('En camino', ['ROUTED', 'ACCEPTED']),
-  new StepModel('Entregado', ['DONE']),
-];
-
-describe('tracking step of an order', () => {
-  it.each<[string, readonly StepModel[], string, number, boolean]>([
-    ['a new order', STEPS, 'ACTIVE', 1, false],
-    ['the first step that lists the state wins', STEPS, 'ACCEPTED', 2, true],
-    ['a routed order', STEPS, 'ROUTED', 3, true],
-    ['a delivered order', STEPS, 'DONE', 4, false],
-    ['a state no step lists', STEPS, 'CANCELED', 0, false],
-    ['states compare exactly', STEPS, 'routed', 0, false],
-    ['no steps configured', [], 'ROUTED', 0, true],
-    ['a step without states', [new StepModel('Sin estados', [])], 'ACTIVE', 0, false],
-  ])('%s', (_name, steps, status, position, picture) => {
-    expect([currentStep(steps, status), isStepInProgress(status)]).toEqual([position, picture]);
-  });
-});
-
 describe('texts of an order card', () => {
-  it.each<[string, string]>([
-    ['PORTATIL', 'Gas cilindro'],
-    ['ESTACIONARIO', 'Gas estacionario'],
-    ['OTRO', 'Gas '],
-    ['', 'Gas '],
-  ])('%s is named %p', (type, name) => {
-    expect(gasName(type)).toBe(name);
-  });
-
-  it.each<[number, string]>([
-    [350, '$350.0 MXN'],
-    [1234.5, '$1234.5 MXN'],
-    [0, '$0.0 MXN'],
-    [99.99, '$99.99 MXN'],
-  ])('a total of %p shows as %p', (total, text) => {
-    expect(totalText(total)).toBe(text);
-  });
-
   it.each<[string, string, string]>([
     ['2024-03-07', '14:00', 'Fecha estimada de entrega: 07/03/2024 - 14:00 '],
     ['2024-03-07 18:30', '20:00', 'Fecha estimada de entrega: 07/03/2024 - 20:00 '],

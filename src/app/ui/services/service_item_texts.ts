@@ -1,9 +1,5 @@
-import { DoubleX } from '../../../common/extensions/double_x';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import type { Service } from '../../../domain/models/services/service_tracking_response';
-import type { StepModel } from '../../models/step_model';
-import { S } from '../../generated/l10n';
-import { TypeOfGas } from '../utils/enums';
 
 /** Texts of the services home and its list that the catalogue does not hold. */
 export const ServicesTexts = {
@@ -20,27 +16,7 @@ export const ServicesTexts = {
   noStep: 'Pedido sin paso de seguimiento',
 } as const;
 
-/** "Gas" and the kind of gas in lower case: "Gas cilindro", "Gas estacionario"; "Gas " for another kind. */
-export function gasName(type: string): string {
-  return `${S.current.gas} ${TypeOfGas.getName(type).toLowerCase()}`;
-}
-
-/** "$" + the total in its plain decimal form + " MXN": 350 gives "$350.0 MXN". */
-export function totalText(total: number): string {
-  return `$${DoubleX.plainText(total)} MXN`;
-}
-
 /** "Fecha estimada de entrega: 07/03/2024 - 14:00 " (the day as dd/MM/yyyy, then the end of the range). */
 export function deliveryText(service: Pick<Service, 'date' | 'end'>): string {
   return `${ServicesTexts.estimatedDelivery}${DateFormatUtil.toddMMyyyy(service.date)} - ${service.end} `;
-}
-
-/** The step of an order: 1 + the position of the first step listing its status, or 0 when none does. */
-export function currentStep(steps: readonly StepModel[], status: string): number {
-  return steps.findIndex((step) => step.status.includes(status)) + 1;
-}
-
-/** Accepted and routed orders show the current step with the in-progress picture. */
-export function isStepInProgress(status: string): boolean {
-  return status === 'ACCEPTED' || status === 'ROUTED';
 }

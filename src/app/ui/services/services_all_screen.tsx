@@ -5,25 +5,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '../../../../assets/svgs/chevron_down.svg';
 import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
-import InProgressStep from '../../../../assets/svgs/inprogress.svg';
 import StationaryIcon from '../../../../assets/svgs/stationary2.svg';
 import { Colors, Fonts } from '../../../common/constants/custom_themes';
 import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
 import { CustomLink } from '../../../common/widgets/custom_link';
-import { CustomStepper } from '../../../common/widgets/custom_stepper';
 import type { Service } from '../../../domain/models/services/service_tracking_response';
 import { useHolder, useWatch } from '../../../platform/state/react_bindings';
 import { S } from '../../generated/l10n';
-import { stepsProvider } from '../../providers/remote_config_provider';
 import { ordersInProgressProvider } from '../../providers/services_provider';
 import { push } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList } from '../widgets/order_card_list';
+import { OrderSteps } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
-import { ServicesTexts, currentStep, deliveryText, gasName, isStepInProgress, totalText } from './service_item_texts';
-import { SkeletonBox } from './widgets/skeleton_box';
+import { gasName, totalText } from '../utils/order_texts';
+import { ServicesTexts, deliveryText } from './service_item_texts';
+import { SkeletonBox } from '../../../common/widgets/skeleton_box';
 
 const SKELETON_CARDS = 6;
 /** Cards drawn with the first answer: a tall phone shows about four. */
@@ -123,34 +122,13 @@ const _ServiceItem = memo(function ServiceItem({ service }: { service: Service }
           <Text style={styles.delivery} numberOfLines={1} ellipsizeMode="tail">
             {deliveryText(service)}
           </Text>
-          <_Steps status={service.status} />
+          <OrderSteps status={service.status} titleSize={10} placeholder={<SkeletonBox height={34} borderRadius={4} />} />
           <CustomButtonWithBorder text={S.current.trackService} fontSize={12} padding={{ vertical: 8, horizontal: 12 }} onPress={open} />
         </View>
         <ChevronDown width={20} height={20} style={styles.chevron} />
       </Pressable>
     </View>
   );
-});
-
-const _Steps = memo(function Steps({ status }: { status: string }) {
-  const steps = useWatch(stepsProvider);
-  return steps.when({
-    initial: () => <SkeletonBox height={34} borderRadius={4} />,
-    loading: () => <SkeletonBox height={34} borderRadius={4} />,
-    error: () => null,
-    data: (list) => {
-      const current = currentStep(list, status);
-      return (
-        <CustomStepper
-          titles={list.map((step) => step.label)}
-          stepCount={list.length}
-          currentPosition={current}
-          titleSize={10}
-          currentStepPicture={isStepInProgress(status) ? <InProgressStep width={15} height={15} /> : undefined}
-        />
-      );
-    },
-  });
 });
 
 /** Placeholder cards shaped like the orders while they load. */

@@ -1,5 +1,3 @@
-import { S } from '../../generated/l10n';
-
 /** The tabs of the home frame; the order is their position in the bottom bar. */
 export enum MenuType {
   services = 'services',
@@ -40,44 +38,4 @@ export const TypeOfGas = {
   },
 } as const;
 
-/** Display names, colours (ARGB) and tests of the states of an order; exact, case-sensitive. */
-export const ServiceStatus = {
-  getName(status: string): string {
-    switch (status) {
-      case 'ACTIVE':
-        return S.current.active;
-      case 'ACCEPTED':
-        return S.current.accepted;
-      case 'ROUTED':
-        return S.current.routed;
-      case 'DONE':
-        return S.current.complete;
-      case 'CANCELED':
-        return S.current.cancelled;
-      default:
-        return '';
-    }
-  },
-
-  getColor(status: string): number {
-    switch (status) {
-      case 'ACTIVE':
-        return 0xff126bcd;
-      case 'ACCEPTED':
-        return 0xff61ce70;
-      case 'ROUTED':
-        return 0xff004f9f;
-      case 'DONE':
-        return 0xff6ec1e4;
-      case 'CANCELED':
-        return 0xff54595f;
-      default:
-        return 0xff126bdc;
-    }
-  },
-
-  isActive: (status: string): boolean => status === 'ACTIVE',
-  isAccepted: (status: string): boolean => status === 'ACCEPTED',
-  isDone: (status: string): boolean => status === 'DONE',
-  isCancelled: (status: string): boolean => status === 'CANCELED',
-} as const;
+export { ServiceStatus } from './service_status';

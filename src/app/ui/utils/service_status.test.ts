@@ -1,6 +1,8 @@
 import { contrastRatio, textColorOn } from '../../../common/utils/contrast';
 import { S } from '../../generated/l10n';
+import { StepModel } from '../../models/step_model';
 import { ServiceStatus } from './enums';
+import { currentStep } from './service_status';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -33,5 +35,27 @@ describe('ServiceStatus', () => {
       const background = ServiceStatus.getColor(status);
       expect(contrastRatio(background, textColorOn(background))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+const STEPS = [
+  new StepModel('Pedido recibido', ['ACTIVE']),
+  new StepModel('Pedido aceptado', ['ACCEPTED']),
+  new StepModel('En camino', ['ROUTED', 'ACCEPTED']),
+  new StepModel('Entregado', ['DONE']),
+];
+
+describe('tracking step of an order', () => {
+  it.each<[string, readonly StepModel[], string, number, boolean]>([
+    ['a new order', STEPS, 'ACTIVE', 1, false],
+    ['the first step that lists the state wins', STEPS, 'ACCEPTED', 2, true],
+    ['a routed order', STEPS, 'ROUTED', 3, true],
+    ['a delivered order', STEPS, 'DONE', 4, false],
+    ['a state no step lists', STEPS, 'CANCELED', 0, false],
+    ['states compare exactly', STEPS, 'routed', 0, false],
+    ['no steps configured', [], 'ROUTED', 0, true],
+    ['a step without states', [new StepModel('Sin estados', [])], 'ACTIVE', 0, false],
+  ])('%s', (_name, steps, status, position, picture) => {
+    expect([currentStep(steps, status), ServiceStatus.isStepInProgress(status)]).toEqual([position, picture]);
   });
 });

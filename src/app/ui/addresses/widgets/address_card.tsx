@@ -6,7 +6,7 @@ import StationaryIcon from '../../../../../assets/svgs/stationary2.svg';
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
 import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { gasName } from '../../services/service_item_texts';
+import { gasName } from '../../utils/order_texts';
 import { TypeOfGas } from '../../utils/enums';
 
 export interface AddressCardProps {

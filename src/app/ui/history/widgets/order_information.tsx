@@ -7,7 +7,7 @@ import StationaryIcon from '../../../../../assets/svgs/stationary2.svg';
 import { Colors, Fonts } from '../../../../common/constants/custom_themes';
 import type { ServiceDetailResponse } from '../../../../domain/models/services/service_detail_response';
 import { S } from '../../../generated/l10n';
-import { gasName, totalText } from '../../services/service_item_texts';
+import { gasName, totalText } from '../../utils/order_texts';
 import { detailDateText, quantityText, unitName } from '../history_texts';
 import { StatusLabel } from './status_label';
 

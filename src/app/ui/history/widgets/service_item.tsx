@@ -10,7 +10,7 @@ import type { Service } from '../../../../domain/models/services/service_trackin
 import { useContainer } from '../../../../platform/state/react_bindings';
 import { S } from '../../../generated/l10n';
 import { push } from '../../routing/navigation';
-import { gasName, totalText } from '../../services/service_item_texts';
+import { gasName, totalText } from '../../utils/order_texts';
 import { ServiceStatus } from '../../utils/enums';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { HistoryTexts, historyDeliveryText } from '../history_texts';

@@ -2,7 +2,7 @@ import { FormController } from '../../../../common/widgets/form_controller';
 import { TextHolder } from '../../../../common/widgets/text_holder';
 import { autoDisposeHolder, keptHolder } from '../../../../platform/state/holder';
 import type { SignInMethod } from '../../../models/social_media_model';
-import { ValueState } from './value_state';
+import { ValueState } from '../../../providers/value_state';
 
 export const registerNameTCProvider = autoDisposeHolder('registerNameTCProvider', () => new TextHolder());
 

@@ -1,12 +1,2 @@
-import { StateNotifier } from '../../../../platform/state/notifier';
-
-/** One value of the registration form that the screen reads and sets. */
-export class ValueState<T> extends StateNotifier<T> {
-  get value(): T {
-    return this.state;
-  }
-
-  set(next: T): void {
-    this.state = next;
-  }
-}
+// The form value holder moved to the shared providers; the order form still imports it from here.
+export { ValueState } from '../../../providers/value_state';

@@ -6,7 +6,7 @@ import { useWatch } from '../../../../platform/state/react_bindings';
 import { promotionsProvider } from '../../../providers/remote_config_provider';
 import { READABLE_WIDTH } from '../../widgets/readable_width';
 import { ServicesTexts } from '../service_item_texts';
-import { SkeletonBox } from './skeleton_box';
+import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
 import { CachedImage } from '../../../../platform/images/cached_image';
 
 // Height over width of a promotion until its picture tells its own.

@@ -7,7 +7,7 @@ import { useSinglePress } from '../../../../common/widgets/pressable_base';
 import { useWatch } from '../../../../platform/state/react_bindings';
 import type { Service } from '../../../models/service_model';
 import { servicesProvider } from '../../../providers/remote_config_provider';
-import { SkeletonBox } from './skeleton_box';
+import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
 import { CachedImage } from '../../../../platform/images/cached_image';
 
 // Height over width of a tile's picture.
