@@ -16,8 +16,9 @@ export async function cardsDownTheList(page: Page, listId: string, prefix: strin
   for (;;) {
     for (const id of await drawnCards(page, listId, prefix)) if (!seen.includes(id)) seen.push(id);
     if (seen.length >= total) return seen;
-    await page.getByTestId(`${prefix}${seen[seen.length - 1]}`).scrollIntoViewIfNeeded();
-    // The list draws the next cards once the last one met is on screen.
+    // The last card met goes to the top of the list's view, so the list always scrolls (a card
+    // already in view would not move it), and the list draws the cards that come after.
+    await page.getByTestId(`${prefix}${seen[seen.length - 1]}`).evaluate((node) => node.scrollIntoView({ block: 'start' }));
     await page.waitForFunction(
       ({ list, known }) =>
         [...document.querySelectorAll(`[data-testid="${list}"] [role="listitem"]`)].some((node) => !known.includes(node.getAttribute('data-testid') ?? '')),

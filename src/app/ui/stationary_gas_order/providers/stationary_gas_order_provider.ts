@@ -5,7 +5,7 @@ import { StateNotifier } from '../../../../platform/state/notifier';
 import type { Amount } from '../../../models/remote_config_model';
 import { myCartProvider } from '../../../providers/my_cart_provider';
 import { productsProvider } from '../../../providers/products_provider';
-import { ValueState } from '../../register/providers/value_state';
+import { ValueState } from '../../../providers/value_state';
 import { StationaryGasType } from '../../utils/enums';
 import { kgProvider } from './kg_provider';
 

@@ -13,7 +13,7 @@ import { S } from '../../../generated/l10n';
 import { clockProvider } from '../../../providers/clock_provider';
 import { myCartProvider } from '../../../providers/my_cart_provider';
 import { schedulesProvider } from '../../../providers/schedules_provider';
-import { SkeletonBox } from '../../services/widgets/skeleton_box';
+import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
 import { isPastSchedule, schedulesFilterNotifierProvider } from '../providers/service_delivery_provier';
 import { LoadFailure } from './load_failure';
 
