@@ -1,22 +1,17 @@
 /** @jest-environment node */
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { demoUserOnFreshBackend } from '../../data/datasource/testing/session';
+import { standInForTests } from '../../data/datasource/testing/stand_in';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
 import { dotenv } from '../../platform/env/dotenv';
 import { Container } from '../../platform/state/holder';
 import { addressDeleteProvider, addressesAllProvider, addressesProvider, addressSaveProvider } from './address_provider';
 
-let backend: RunningBackend;
 let container: Container;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+const backend = standInForTests();
 
 beforeEach(async () => {
   container = new Container();

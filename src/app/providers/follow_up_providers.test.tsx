@@ -3,11 +3,10 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { create } from 'axios';
 import { Text } from 'react-native';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf, itemAt } from '../../../scripts/testing/list_items';
 import { placeOrder } from '../../data/datasource/testing/orders';
 import { demoUserOnFreshBackend } from '../../data/datasource/testing/session';
+import { standInForTests } from '../../data/datasource/testing/stand_in';
 import { CauseRequest } from '../../domain/models/causes/cause_request';
 import { OTHER_CAUSE_ID } from '../../domain/models/causes/cause_response';
 import { Rate, RatingRequest } from '../../domain/models/rating/rating_request';
@@ -28,14 +27,10 @@ const DELIVERED = 'e0a3b5c7-9d1f-4e2a-8b4c-000000001004';
 const CANCELLED = 'e0a3b5c7-9d1f-4e2a-8b4c-000000001003';
 const ORDINARY_CAUSE = '9b1f6d2e-497e-11ec-9a70-02001705084f';
 
-let backend: RunningBackend;
 let container: Container;
 let reporter: MemoryCrashReporter;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+const backend = standInForTests();
 
 beforeEach(async () => {
   reporter = new MemoryCrashReporter();

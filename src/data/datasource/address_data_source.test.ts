@@ -1,9 +1,5 @@
 /** @jest-environment node */
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
@@ -20,6 +16,7 @@ import {
 import { AddressDataSource } from './address_data_source';
 import { formFields } from './testing/form_fields';
 import { demoUserOnFreshBackend, signedInAs } from './testing/session';
+import { recordingServerForTests, standInForTests } from './testing/stand_in';
 
 const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
   const f = {
@@ -31,13 +28,9 @@ const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => 
 };
 
 describe('request and answer shapes', () => {
-  let server: RecordingServer;
   let source: AddressDataSource;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
     await signedInAs(server.url, 'user-token');
@@ -122,13 +115,9 @@ describe('request and answer shapes', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: RunningBackend;
   let container: Container;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = standInForTests();
 
   beforeEach(async () => {
       container = new Container();

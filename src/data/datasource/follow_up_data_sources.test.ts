@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
@@ -29,20 +25,17 @@ import { RatingDataSource } from './rating_data_sources';
 import { ServicesDataSource } from './services_data_source';
 import { CYLINDER_ADDRESS, placeOrder } from './testing/orders';
 import { demoUserOnFreshBackend, signedInAs } from './testing/session';
+import { recordingServerForTests, standInForTests } from './testing/stand_in';
 
 const ORDINARY_CAUSE = '9b1f6d2e-497e-11ec-9a70-02001705084f';
 const QUESTION_IDS = ['c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a01', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a02', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a03'];
 
 describe('requests and answers of the follow-up calls', () => {
-  let server: RecordingServer;
   let services: ServicesDataSource;
   let causes: CausesDataSource;
   let rating: RatingDataSource;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
     await signedInAs(server.url, 'user-token');
@@ -215,13 +208,9 @@ describe('requests and answers of the follow-up calls', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: RunningBackend;
   let container: Container;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = standInForTests();
 
   beforeEach(async () => {
     container = new Container();
