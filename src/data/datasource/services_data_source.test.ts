@@ -5,12 +5,11 @@ import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { Details, floatJson, ServiceRequest } from '../../domain/models/services/service_request';
 import { ServiceResponse } from '../../domain/models/services/service_response';
-import { Container } from '../../platform/state/holder';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { serviceCreateUseCaseProvider, servicesUseCaseProvider } from '../provider_dependency';
 import { ServicesDataSource, servicesPath } from './services_data_source';
-import { demoUserOnFreshBackend, signedInAs } from './testing/session';
-import { recordingServerForTests, standInForTests } from './testing/stand_in';
+import { demoUserForTests, signedInAs } from './testing/session';
+import { recordingServerForTests } from './testing/stand_in';
 
 const ACTIVE = ['ACTIVE', 'ACCEPTED', 'ROUTED'];
 const FINISHED = ['DONE', 'CANCELED'];
@@ -141,23 +140,16 @@ describe('request and answer shapes', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let container: Container;
   const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';
 
-  const backend = standInForTests();
-
-  beforeEach(async () => {
-    container = new Container();
-    await demoUserOnFreshBackend(backend, container);
-  });
-  afterEach(() => container.dispose());
+  const app = demoUserForTests();
 
   async function get<T>(path: string): Promise<T> {
     return (await new ApiClientProvider().userClient.get<T>(path)).data;
   }
 
   it('lists the seeded history, then creates a cylinder order that shows among those in progress', async () => {
-    const services = container.read(servicesUseCaseProvider);
+    const services = app.container.read(servicesUseCaseProvider);
     const finished = await services.call(FINISHED);
     expect(finished.totalRows).toBe(5);
     expect(finished.services.every((s) => FINISHED.includes(s.status))).toBe(true);
@@ -167,7 +159,7 @@ describe('against the stand-in backend', () => {
     const days = await get<{ date: string; schedules: { id: string }[] }[]>(`/accounts/${CYLINDER_ADDRESS}/schedules`);
     // Tomorrow's first range is always still open.
     const day = itemAt(days, 1, 'the days');
-    const created = await container
+    const created = await app.container
       .read(serviceCreateUseCaseProvider)
       .call(CYLINDER_ADDRESS, new ServiceRequest(day.date, 'CONTADO', firstOf(day.schedules, 'the time ranges').id, [new Details(product.id, 3)]));
     expect(created.id).not.toBe('');
@@ -182,7 +174,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('passes on the backend refusal of an order as its Spanish message', async () => {
-    const failure = container
+    const failure = app.container
       .read(serviceCreateUseCaseProvider)
       .call(CYLINDER_ADDRESS, new ServiceRequest('2000-01-01', 'CONTADO', 'nope', [new Details('p', 1)]));
     await expect(failure).rejects.toBeInstanceOf(ServerException);
@@ -190,7 +182,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('passes on an unknown address as a failure with the backend message', async () => {
-    const failure = container
+    const failure = app.container
       .read(serviceCreateUseCaseProvider)
       .call('00000000-0000-0000-0000-000000000000', new ServiceRequest('2000-01-01', 'CONTADO', 'x', [new Details('p', 1)]));
     await expect(failure).rejects.toBeInstanceOf(UnknownException);

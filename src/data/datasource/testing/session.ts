@@ -1,9 +1,10 @@
+import type { RunningBackend } from '../../../../scripts/testing/backend_process';
 import { LoginResponse } from '../../../domain/models/login/login_response';
-import type { Container } from '../../../platform/state/holder';
+import { Container } from '../../../platform/state/holder';
 import { SharedPreferencesHelper } from '../../core/shared_preferences_helper';
 import { loginUseCaseProvider, validateUseCaseProvider } from '../../provider_dependency';
 import { LoginSharedPref } from '../../shared_preferences/login_shared_pref';
-import { freshApp, resetStandIn } from './stand_in';
+import { freshApp, resetStandIn, standInForTests } from './stand_in';
 
 /** The demo user of the stand-in backend and the SMS code of its test runs. */
 export const DEMO_PHONE = '5512345678';
@@ -35,4 +36,32 @@ export async function demoUserOnFreshBackend(
   await signedInAs(backend.url, '');
   await container.read(loginUseCaseProvider).call(phone);
   await container.read(validateUseCaseProvider).call(phone, 'sms', TEST_SMS_CODE);
+}
+
+export interface DemoUserSession {
+  readonly backend: RunningBackend;
+  /** The container of the current test, with the user signed in through it. */
+  readonly container: Container;
+}
+
+/**
+ * A stand-in backend for the tests of the file or `describe` that calls this and, for each
+ * test, a new container with one of its users (the demo user unless told) signed in on its
+ * seeded data; the container is disposed after the test (tests).
+ */
+export function demoUserForTests(phone = DEMO_PHONE): DemoUserSession {
+  const backend = standInForTests();
+  let current: Container | undefined;
+  beforeEach(async () => {
+    current = new Container();
+    await demoUserOnFreshBackend(backend, current, phone);
+  });
+  afterEach(() => current?.dispose());
+  return {
+    backend,
+    get container() {
+      if (current === undefined) throw new Error('no container outside a test');
+      return current;
+    },
+  };
 }
