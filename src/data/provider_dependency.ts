@@ -1,4 +1,5 @@
 import { keptHolder } from '../platform/state/holder';
+import type { Holder } from '../platform/state/holder';
 import { ApiClientProvider } from './core/api_client_provider';
 import { SharedPreferencesHelper } from './core/shared_preferences_helper';
 import type { AccountRepository } from '../domain/repository/account_repository';
@@ -64,183 +65,128 @@ export const _apiClientProvider = keptHolder('apiClientProvider', () => new ApiC
 
 export const _sharedPreferencesProvider = keptHolder('sharedPreferencesProvider(data)', () => SharedPreferencesHelper.instance);
 
+/**
+ * A kept repository holder, built over the backend clients; `preferences` gives the
+ * session store to the repositories that keep the signed-in user (read only when asked).
+ */
+function keptRepository<R>(
+  name: string,
+  build: (clients: ApiClientProvider, preferences: () => SharedPreferencesHelper) => R,
+): Holder<R> {
+  return keptHolder(name, (ref) => build(ref.read(_apiClientProvider), () => ref.read(_sharedPreferencesProvider)));
+}
+
+/** A kept use-case holder: the use case over its repository's object. */
+function keptUseCase<R, U>(name: string, repository: Holder<R>, UseCase: new (repository: R) => U): Holder<U> {
+  return keptHolder(name, (ref) => new UseCase(ref.read(repository)));
+}
+
 // Sign-in, registration, account and support.
 
-export const loginRepositoryProvider = keptHolder<LoginRepository>(
+export const loginRepositoryProvider = keptRepository<LoginRepository>(
   'loginRepositoryProvider',
-  (ref) =>
-    new LoginRepositoryImpl(
-      new LoginDataSource(ref.read(_apiClientProvider).publicClient),
-      new LoginSharedPref(ref.read(_sharedPreferencesProvider)),
-    ),
+  ({ publicClient }, preferences) => new LoginRepositoryImpl(new LoginDataSource(publicClient), new LoginSharedPref(preferences())),
 );
 
-export const registerRepositoryProvider = keptHolder<RegisterRepository>(
+export const registerRepositoryProvider = keptRepository<RegisterRepository>(
   'registerRepositoryProvider',
-  (ref) =>
-    new RegisterRepositoryImpl(
-      new RegisterDataSource(ref.read(_apiClientProvider).publicClient),
-      new LoginSharedPref(ref.read(_sharedPreferencesProvider)),
-    ),
+  ({ publicClient }, preferences) =>
+    new RegisterRepositoryImpl(new RegisterDataSource(publicClient), new LoginSharedPref(preferences())),
 );
 
-export const accountRepositoryProvider = keptHolder<AccountRepository>('accountRepositoryProvider', (ref) => {
-  const clients = ref.read(_apiClientProvider);
-  return new AccountRepositoryImpl(
-    new AccountDataSource(clients.userClient, clients.publicClient, ref.read(_sharedPreferencesProvider)),
-  );
-});
+export const accountRepositoryProvider = keptRepository<AccountRepository>(
+  'accountRepositoryProvider',
+  ({ userClient, publicClient }, preferences) =>
+    new AccountRepositoryImpl(new AccountDataSource(userClient, publicClient, preferences())),
+);
 
-export const supportRepositoryProvider = keptHolder<SupportRepository>(
+export const supportRepositoryProvider = keptRepository<SupportRepository>(
   'supportRepositoryProvider',
-  (ref) => new SupportRepositoryImpl(new SupportDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new SupportRepositoryImpl(new SupportDataSource(userClient)),
 );
 
-export const deviceRepositoryProvider = keptHolder<DeviceRepository>(
+export const deviceRepositoryProvider = keptRepository<DeviceRepository>(
   'deviceRepositoryProvider',
-  (ref) => new DeviceRepositoryImpl(new DeviceDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new DeviceRepositoryImpl(new DeviceDataSource(userClient)),
 );
 
-export const loginUseCaseProvider = keptHolder(
-  'loginUseCaseProvider',
-  (ref) => new LoginUseCase(ref.read(loginRepositoryProvider)),
-);
+export const loginUseCaseProvider = keptUseCase('loginUseCaseProvider', loginRepositoryProvider, LoginUseCase);
 
-export const validateUseCaseProvider = keptHolder(
-  'validateUseCaseProvider',
-  (ref) => new ValidateSmsUseCase(ref.read(loginRepositoryProvider)),
-);
+export const validateUseCaseProvider = keptUseCase('validateUseCaseProvider', loginRepositoryProvider, ValidateSmsUseCase);
 
-export const registerUseCaseProvider = keptHolder(
-  'registerUseCaseProvider',
-  (ref) => new RegisterUseCase(ref.read(registerRepositoryProvider)),
-);
+export const registerUseCaseProvider = keptUseCase('registerUseCaseProvider', registerRepositoryProvider, RegisterUseCase);
 
-export const registerConfirmUseCaseProvider = keptHolder(
-  'registerConfirmUseCaseProvider',
-  (ref) => new RegisterConfirmUseCase(ref.read(registerRepositoryProvider)),
-);
+export const registerConfirmUseCaseProvider = keptUseCase('registerConfirmUseCaseProvider', registerRepositoryProvider, RegisterConfirmUseCase);
 
-export const accountEdithUseCaseProvider = keptHolder(
-  'accountEdithUseCaseProvider',
-  (ref) => new AccountEdithUseCase(ref.read(accountRepositoryProvider)),
-);
+export const accountEdithUseCaseProvider = keptUseCase('accountEdithUseCaseProvider', accountRepositoryProvider, AccountEdithUseCase);
 
-export const accountDeleteUseCaseProvider = keptHolder(
-  'accountDeleteUseCaseProvider',
-  (ref) => new AccountDeleteUseCase(ref.read(accountRepositoryProvider)),
-);
+export const accountDeleteUseCaseProvider = keptUseCase('accountDeleteUseCaseProvider', accountRepositoryProvider, AccountDeleteUseCase);
 
-export const supportInfoUseCaseProvider = keptHolder(
-  'supportInfoUseCaseProvider',
-  (ref) => new SupportInfoUseCase(ref.read(supportRepositoryProvider)),
-);
+export const supportInfoUseCaseProvider = keptUseCase('supportInfoUseCaseProvider', supportRepositoryProvider, SupportInfoUseCase);
 
-export const deviceUseCaseProvider = keptHolder(
-  'deviceUseCaseProvider',
-  (ref) => new DeviceUseCase(ref.read(deviceRepositoryProvider)),
-);
+export const deviceUseCaseProvider = keptUseCase('deviceUseCaseProvider', deviceRepositoryProvider, DeviceUseCase);
 
 // Addresses.
 
-export const addressRepositoryProvider = keptHolder<AddressRepository>(
+export const addressRepositoryProvider = keptRepository<AddressRepository>(
   'addressRepositoryProvider',
-  (ref) => new AddressRepositoryImpl(new AddressDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new AddressRepositoryImpl(new AddressDataSource(userClient)),
 );
 
-export const addressesAllUseCaseProvider = keptHolder(
-  'addressesAllUseCaseProvider',
-  (ref) => new AddressesAllUseCase(ref.read(addressRepositoryProvider)),
-);
+export const addressesAllUseCaseProvider = keptUseCase('addressesAllUseCaseProvider', addressRepositoryProvider, AddressesAllUseCase);
 
-export const addressSaveUseCaseProvider = keptHolder(
-  'addressSaveUseCaseProvider',
-  (ref) => new AddressSaveUseCase(ref.read(addressRepositoryProvider)),
-);
+export const addressSaveUseCaseProvider = keptUseCase('addressSaveUseCaseProvider', addressRepositoryProvider, AddressSaveUseCase);
 
-export const addressUpdateUseCaseProvider = keptHolder(
-  'addressUpdateUseCaseProvider',
-  (ref) => new AddressUpdateUseCase(ref.read(addressRepositoryProvider)),
-);
+export const addressUpdateUseCaseProvider = keptUseCase('addressUpdateUseCaseProvider', addressRepositoryProvider, AddressUpdateUseCase);
 
-export const addressDeleteUserCaseProvider = keptHolder(
-  'addressDeleteUserCaseProvider',
-  (ref) => new AddreessDeleteUseCase(ref.read(addressRepositoryProvider)),
-);
+export const addressDeleteUserCaseProvider = keptUseCase('addressDeleteUserCaseProvider', addressRepositoryProvider, AddreessDeleteUseCase);
 
 // Orders: the list by status and the creation share one repository.
 
-export const servicesRepositoryProvider = keptHolder<ServicesRepository>(
+export const servicesRepositoryProvider = keptRepository<ServicesRepository>(
   'servicesRepositoryProvider',
-  (ref) => new ServicesRepositoryImpl(new ServicesDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new ServicesRepositoryImpl(new ServicesDataSource(userClient)),
 );
 
-export const servicesUseCaseProvider = keptHolder(
-  'servicesUseCaseProvider',
-  (ref) => new ServicesUseCase(ref.read(servicesRepositoryProvider)),
-);
+export const servicesUseCaseProvider = keptUseCase('servicesUseCaseProvider', servicesRepositoryProvider, ServicesUseCase);
 
-export const serviceCreateUseCaseProvider = keptHolder(
-  'serviceCreateUseCaseProvider',
-  (ref) => new ServiceCreateUseCase(ref.read(servicesRepositoryProvider)),
-);
+export const serviceCreateUseCaseProvider = keptUseCase('serviceCreateUseCaseProvider', servicesRepositoryProvider, ServiceCreateUseCase);
 
 // Products and delivery schedules of an address, for the order flow.
 
-export const productsRepositoryProvider = keptHolder<ProductsRepository>(
+export const productsRepositoryProvider = keptRepository<ProductsRepository>(
   'productsRepositoryProvider',
-  (ref) => new ProductsRepositoryImpl(new ProductsDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new ProductsRepositoryImpl(new ProductsDataSource(userClient)),
 );
 
-export const schedulesRepositoryProvider = keptHolder<SchedulesRepository>(
+export const schedulesRepositoryProvider = keptRepository<SchedulesRepository>(
   'schedulesRepositoryProvider',
-  (ref) => new SchedulesRepositoryImpl(new SchedulesDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new SchedulesRepositoryImpl(new SchedulesDataSource(userClient)),
 );
 
-export const productsUseCaseProvider = keptHolder(
-  'productsUseCaseProvider',
-  (ref) => new ProductsUseCase(ref.read(productsRepositoryProvider)),
-);
+export const productsUseCaseProvider = keptUseCase('productsUseCaseProvider', productsRepositoryProvider, ProductsUseCase);
 
-export const schedulesUseCaseProvider = keptHolder(
-  'schedulesUseCaseProvider',
-  (ref) => new SchedulesUseCase(ref.read(schedulesRepositoryProvider)),
-);
+export const schedulesUseCaseProvider = keptUseCase('schedulesUseCaseProvider', schedulesRepositoryProvider, SchedulesUseCase);
 
 // Following an order: its detail and cancellation (on the orders' repository), the
 // cancellation reasons, and the rating questions and sending.
 
-export const causesRepositoryProvider = keptHolder<CausesRepository>(
+export const causesRepositoryProvider = keptRepository<CausesRepository>(
   'causesRepositoryProvider',
-  (ref) => new CausesRepositoryImpl(new CausesDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new CausesRepositoryImpl(new CausesDataSource(userClient)),
 );
 
-export const ratingRepositoryProvider = keptHolder<RatingRepository>(
+export const ratingRepositoryProvider = keptRepository<RatingRepository>(
   'ratingRepositoryProvider',
-  (ref) => new RatingRepositoryImpl(new RatingDataSource(ref.read(_apiClientProvider).userClient)),
+  ({ userClient }) => new RatingRepositoryImpl(new RatingDataSource(userClient)),
 );
 
-export const serviceDetailUseCaseProvider = keptHolder(
-  'serviceDetailUseCaseProvider',
-  (ref) => new ServiceDetailUseCase(ref.read(servicesRepositoryProvider)),
-);
+export const serviceDetailUseCaseProvider = keptUseCase('serviceDetailUseCaseProvider', servicesRepositoryProvider, ServiceDetailUseCase);
 
-export const serviceCancelUseCaseProvider = keptHolder(
-  'serviceCancelUseCaseProvider',
-  (ref) => new ServiceCancelUseCase(ref.read(servicesRepositoryProvider)),
-);
+export const serviceCancelUseCaseProvider = keptUseCase('serviceCancelUseCaseProvider', servicesRepositoryProvider, ServiceCancelUseCase);
 
-export const causesUseCaseProvider = keptHolder(
-  'causesUseCaseProvider',
-  (ref) => new CausesAllUseCase(ref.read(causesRepositoryProvider)),
-);
+export const causesUseCaseProvider = keptUseCase('causesUseCaseProvider', causesRepositoryProvider, CausesAllUseCase);
 
-export const ratingQuestionsUseCaseProvider = keptHolder(
-  'ratingQuestionsUseCaseProvider',
-  (ref) => new RatingQuestionsUsecase(ref.read(ratingRepositoryProvider)),
-);
+export const ratingQuestionsUseCaseProvider = keptUseCase('ratingQuestionsUseCaseProvider', ratingRepositoryProvider, RatingQuestionsUsecase);
 
-export const ratingSendUseCaseProvider = keptHolder(
-  'ratingSendUseCaseProvider',
-  (ref) => new RatingSendUsecase(ref.read(ratingRepositoryProvider)),
-);
+export const ratingSendUseCaseProvider = keptUseCase('ratingSendUseCaseProvider', ratingRepositoryProvider, RatingSendUsecase);

@@ -1,36 +1,23 @@
 /** @jest-environment node */
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf } from '../../../scripts/testing/list_items';
-import { demoUserOnFreshBackend } from '../../data/datasource/testing/session';
+import { demoUserForTests } from '../../data/datasource/testing/session';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
 import { dotenv } from '../../platform/env/dotenv';
 import { Container } from '../../platform/state/holder';
 import { addressDeleteProvider, addressesAllProvider, addressesProvider, addressSaveProvider } from './address_provider';
 
-let backend: RunningBackend;
-let container: Container;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  container = new Container();
-  await demoUserOnFreshBackend(backend, container, '5598765432');
-});
-afterEach(() => container.dispose());
+const app = demoUserForTests('5598765432');
 
 const blank = (id: string, alias = '') => new AddressResponse(id, alias, '', '', '', '', '', '', '', 'ESTACIONARIO', '', '');
 
 describe('_AddressesAllState', () => {
   it('loads the list, then patches it in place, each change a new state over the same list', async () => {
-    const list = container.read(addressesProvider);
+    const list = app.container.read(addressesProvider);
     // The services home has its own instance, which never sees these changes.
-    const other = container.read(addressesAllProvider);
+    const other = app.container.read(addressesAllProvider);
     expect(other).not.toBe(list);
     const running = list.call();
     expect(list.state.isLoading).toBe(true);
@@ -78,14 +65,14 @@ describe('the writing notifiers', () => {
   const request = new AddressRequest('Calle Orizaba', '101', '', '06700', 'Roma Norte', '19.4191306', '-99.1596372', 'PORTATIL', 'Depa', '', '');
 
   it('send one request for two calls in a row, and end in the answer', async () => {
-    const save = container.read(addressSaveProvider);
+    const save = app.container.read(addressSaveProvider);
     await Promise.all([save.call(request), save.call(request)]);
     expect(save.state.dataOrNull?.alias).toBe('Depa');
-    const list = container.read(addressesProvider);
+    const list = app.container.read(addressesProvider);
     await list.call();
     expect(list.state.dataOrNull?.map((a) => a.alias)).toEqual(['Casa', 'Depa']);
 
-    const remove = container.read(addressDeleteProvider);
+    const remove = app.container.read(addressDeleteProvider);
     const id = save.state.dataOrNull?.id ?? '';
     await Promise.all([remove.call(id), remove.call(id)]);
     // A second request would have found nothing to delete and failed.
@@ -93,7 +80,7 @@ describe('the writing notifiers', () => {
   });
 
   it('end in the Spanish refusal of the backend', async () => {
-    const save = container.read(addressSaveProvider);
+    const save = app.container.read(addressSaveProvider);
     await save.call(new AddressRequest('', '', '', '', '', '1.0', '-1.0', 'PORTATIL', 'Mar', '', ''));
     expect(save.state.whenOrNull({ error: (e) => [e.code, e.message] })).toEqual([400, 'Ubica tu dirección en el mapa o escribe la calle.']);
   });

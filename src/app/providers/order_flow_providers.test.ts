@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
 import { AddressResponse } from '../../domain/models/address/address_response';
 import { Details, ServiceRequest } from '../../domain/models/services/service_request';
-import { dotenv } from '../../platform/env/dotenv';
 import { Container, overrideWithValue } from '../../platform/state/holder';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { DeviceIdentifier, identifierProvider } from './identifier_provider';
 import { loginProvider, validateSmsProvider } from './login_provider';
 import { _MyCartProvider, myCartProvider } from './my_cart_provider';
@@ -19,20 +16,14 @@ import { serviceCreateProvider } from './service_create_provider';
 const STATIONARY_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101';
 const GAS = 'b7f3c0a2-5d1e-4c8a-9f11-0a7e2d9c1001';
 
-let backend: RunningBackend;
 let container: Container;
 let cart: _MyCartProvider;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token' });
-});
-afterAll(() => backend.stop());
+const backend = standInForTests({ VELMORA_API_TOKEN: 'app-token' });
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
+  await resetStandIn(backend);
+  freshApp({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
   cart = new _MyCartProvider();
   cart.address = new AddressResponse(STATIONARY_ADDRESS, 'Casa', '', '', '', '', '', '', '', 'ESTACIONARIO', '', '');
   container = new Container([

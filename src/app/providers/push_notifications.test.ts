@@ -2,15 +2,11 @@
 import { create } from 'axios';
 import { get } from 'node:http';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import type { RecordedRequest, RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import type { RecordedRequest } from '../../../scripts/testing/recording_server';
 import { firstOf } from '../../../scripts/testing/list_items';
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
 import { formFields } from '../../data/datasource/testing/form_fields';
-import { LoginResponse } from '../../domain/models/login/login_response';
-import { LoginSharedPref } from '../../data/shared_preferences/login_shared_pref';
+import { storeSignedInUser } from '../../data/datasource/testing/session';
+import { freshApp, recordingServerForTests, standInForTests } from '../../data/datasource/testing/stand_in';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import { setDeviceInfo } from '../../platform/device/device_info_registry';
@@ -19,9 +15,6 @@ import type { PushMessage, PushMessaging } from '../../platform/messaging/push_m
 import { createDevicePushMessaging } from '../../platform/messaging/push_messaging_device.web';
 import type { EventSourceFactory } from '../../platform/messaging/push_messaging_device.web';
 import { Container, overrideWithValue } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { firebaseMessagingConfigProvider, firebaseMessagingProvider, NotificationModel } from './firebase_messaging_provider';
 import { DeviceIdentifier, identifierProvider } from './identifier_provider';
 import { getTokenFirebase, redactToken } from './push_registration';
@@ -111,26 +104,17 @@ describe('foreground messages', () => {
 });
 
 describe('device registration', () => {
-  let server: RecordingServer;
   let reporter: WaitingReporter;
   let arrived: Promise<RecordedRequest>;
   let log: jest.SpyInstance;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
-    setSecureStore(new MemoryKeyValueStore());
-    resetPreferencesForTesting();
-    SharedPreferencesHelper.resetForTesting();
+    freshApp({ API_BASE_URL: server.url, API_TOKEN: 'app-token' });
     reporter = new WaitingReporter();
     setCrashReporter(reporter);
-    dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token' });
-    await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
-      new LoginResponse('Ana', 'Ruiz', 'a@b.mx', '5512345678', 'user-token'),
-    );
+    await storeSignedInUser('user-token');
     server.requests.length = 0;
     answerWith(200);
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -199,8 +183,6 @@ describe('device registration', () => {
 });
 
 describe('web push service', () => {
-  let backend: RunningBackend;
-
   /** Server-sent events over node's HTTP client; tells when the stream is open. */
   function nodeEventSource(opened: () => void): EventSourceFactory {
     return (url, onData) => {
@@ -229,10 +211,7 @@ describe('web push service', () => {
     };
   }
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
+  const backend = standInForTests();
   beforeEach(() => {
     dotenv.testLoad({ DEV_SERVICES_URL: backend.devUrl });
     setDeviceInfo({ deviceId: () => Promise.resolve('browser-device-1') });

@@ -1,42 +1,29 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
 import { loginUseCaseProvider, servicesRepositoryProvider, validateUseCaseProvider } from '../../data/provider_dependency';
 import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
 import type { ServicesRepository } from '../../domain/repository/services_repository';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { dotenv } from '../../platform/env/dotenv';
 import { Container, overrideWithValue } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { placeOrder } from '../../data/datasource/testing/orders';
 import type { DataState } from './data_state';
 import { firebaseMessagingConfigProvider, NotificationModel } from './firebase_messaging_provider';
 import { UNREADABLE_ANSWER_MESSAGE } from './request_notifier';
 import { ordersInProgressProvider, servicesProvider } from './services_provider';
 
-let backend: RunningBackend;
 let container: Container;
 let reporter: MemoryCrashReporter;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+const backend = standInForTests();
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
+  await resetStandIn(backend);
+  freshApp({ API_BASE_URL: backend.url, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
-  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
   container = new Container();
   await container.read(loginUseCaseProvider).call('5512345678');
   await container.read(validateUseCaseProvider).call('5512345678', 'sms', '12345');

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { ApiClientProvider } from '../../data/core/api_client_provider';
 import { SESSION_NOT_SAVED_MESSAGE, TIMEOUT_MESSAGE } from '../../data/core/failure_messages';
 import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
 import { _apiClientProvider } from '../../data/provider_dependency';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
@@ -15,11 +14,8 @@ import { AccountResponse } from '../../domain/models/account/account_response';
 import { RegisterRequest } from '../../domain/models/register/regiter_request';
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { dotenv } from '../../platform/env/dotenv';
 import { Container, overrideWithValue } from '../../platform/state/holder';
 import type { StateNotifier } from '../../platform/state/notifier';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
 import { accountDeleteProvider, accountEdithProvider } from './account_provider';
 import type { DataState } from './data_state';
@@ -32,30 +28,21 @@ import { supportInfoProvider } from './support_provider';
 const DEMO_PHONE = '5512345678';
 const NEW_PHONE = '5587654321';
 
-let backend: RunningBackend;
 let container: Container;
 let reporter: MemoryCrashReporter;
 let device: FlakyKeyValueStore;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token', VELMORA_API_TOKEN_USER_DELETE: 'delete-token' });
-});
-afterAll(() => backend.stop());
+const backend = standInForTests({ VELMORA_API_TOKEN: 'app-token', VELMORA_API_TOKEN_USER_DELETE: 'delete-token' });
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
+  await resetStandIn(backend);
   device = new FlakyKeyValueStore();
-  setSecureStore(device);
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
+  freshApp(
+    { API_BASE_URL: backend.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token', DEV_SERVICES_URL: backend.devUrl },
+    device,
+  );
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
-  dotenv.testLoad({
-    API_BASE_URL: backend.url,
-    API_TOKEN: 'app-token',
-    API_TOKEN_USER_DELETE: 'delete-token',
-    DEV_SERVICES_URL: backend.devUrl,
-  });
   container = new Container([
     overrideWithValue(identifierProvider, new DeviceIdentifier({ deviceId: () => Promise.resolve('device-test-1') })),
   ]);

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
+import { freshStores, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
 import { dotenv } from '../../platform/env/dotenv';
 import { createAppleSignIn } from '../../platform/social/apple_sign_in_device.web';
 import { APPLE_CREDENTIAL_KEY, SecureStorageUtil } from '../../platform/social/apple_credential_store';
@@ -23,8 +20,6 @@ import { SocialSignInUnavailableError } from '../../platform/social/social_sign_
 import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
 import { setCrashReporter } from '../../platform/crash/crash_reporting';
 import { Container } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { getSecureStore, setSecureStore } from '../../platform/storage/stores';
 import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
 import { S } from '../generated/l10n';
@@ -46,9 +41,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
+  freshStores();
   // The chooser's window is a browser's; here the account is picked in advance.
   setDevSocialAccount('known');
   container = new Container();
@@ -289,14 +282,9 @@ describe('sign-in failures', () => {
 });
 
 describe('web development sign-in', () => {
-  let backend: RunningBackend;
-
-  beforeAll(async () => {
-    backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token' });
-  });
-  afterAll(() => backend.stop());
+  const backend = standInForTests({ VELMORA_API_TOKEN: 'app-token' });
   beforeEach(async () => {
-    await create().post(`${backend.devUrl}/reset`, {});
+    await resetStandIn(backend);
     dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
   });
 

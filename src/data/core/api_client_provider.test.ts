@@ -1,36 +1,21 @@
 /** @jest-environment node */
-import { LoginResponse } from '../../domain/models/login/login_response';
 import { dotenv } from '../../platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { getPreferences, resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { getPreferences } from '../../platform/storage/preferences';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { ApiClientProvider, fillPath } from './api_client_provider';
 import { SharedPreferencesHelper as DataPreferences } from './shared_preferences_helper';
-import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
+import { storeSignedInUser } from '../datasource/testing/session';
+import { freshApp, recordingServerForTests } from '../datasource/testing/stand_in';
 
-let server: RecordingServer;
 let clients: ApiClientProvider;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 beforeEach(() => {
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  DataPreferences.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
+  freshApp({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
   clients = new ApiClientProvider();
   server.requests.length = 0;
 });
-
-async function signIn(token: string): Promise<void> {
-  await new LoginSharedPref(DataPreferences.instance).saveLoginResponse(new LoginResponse('Ana', 'Ruiz', 'a@b.mx', '5512345678', token));
-}
 
 describe('public client', () => {
   it.each([
@@ -61,15 +46,15 @@ describe('time limit', () => {
 
 describe('user client', () => {
   it('carries the stored token exactly, read anew for every request', async () => {
-    await signIn('first-token');
+    await storeSignedInUser('first-token');
     await clients.userClient.get('/accounts');
-    await signIn('second-token');
+    await storeSignedInUser('second-token');
     await clients.userClient.delete('/accounts/abc');
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['first-token', 'second-token']);
   });
 
   it('sends no Authorization header after sign-out', async () => {
-    await signIn('token');
+    await storeSignedInUser('token');
     await (await getPreferences()).remove(['mobile.login_response']);
     await clients.userClient.get('/accounts');
     expect(firstOf(server.requests, 'the requests').headers.authorization).toBeUndefined();

@@ -1,19 +1,15 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import type { CustomException } from '../../domain/exceptions/custom_exception';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { AccountRequest } from '../../domain/models/account/account_request';
 import { dotenv } from '../../platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { AccountDataSource } from '../datasource/account_data_source';
 import { LoginDataSource } from '../datasource/login_data_source';
+import { freshApp, resetStandIn, standInForTests } from '../datasource/testing/stand_in';
 import { ApiClientProvider } from './api_client_provider';
 import { NO_CONNECTION_MESSAGE, SERVER_FAILED_MESSAGE, TIMEOUT_MESSAGE } from './failure_messages';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
@@ -22,20 +18,13 @@ import { SharedPreferencesHelper } from './shared_preferences_helper';
 // and the data layer is checked over real HTTP against it.
 
 const PHONE = '5512345678';
-let backend: RunningBackend;
 let clients: ApiClientProvider;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token' });
-});
-afterAll(() => backend.stop());
+const backend = standInForTests({ VELMORA_API_TOKEN: 'app-token' });
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'x' });
+  await resetStandIn(backend);
+  freshApp({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'x' });
   // A short time limit stands in for the real one, so that a hung backend fails soon.
   clients = new ApiClientProvider({ timeoutMs: 300 });
 });

@@ -1,15 +1,10 @@
 /** @jest-environment node */
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
 import { AddressRequest } from '../../domain/models/address/address_request';
 import { AddressResponse } from '../../domain/models/address/address_response';
-import { Container } from '../../platform/state/holder';
 import { ApiClientProvider } from '../core/api_client_provider';
 import {
   addressDeleteUserCaseProvider,
@@ -19,7 +14,8 @@ import {
 } from '../provider_dependency';
 import { AddressDataSource } from './address_data_source';
 import { formFields } from './testing/form_fields';
-import { demoUserOnFreshBackend, signedInAs } from './testing/session';
+import { demoUserForTests, signedInAs } from './testing/session';
+import { recordingServerForTests } from './testing/stand_in';
 
 const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
   const f = {
@@ -31,13 +27,9 @@ const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => 
 };
 
 describe('request and answer shapes', () => {
-  let server: RecordingServer;
   let source: AddressDataSource;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
     await signedInAs(server.url, 'user-token');
@@ -122,45 +114,34 @@ describe('request and answer shapes', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: RunningBackend;
-  let container: Container;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-      container = new Container();
-    await demoUserOnFreshBackend(backend, container, '5598765432');
-  });
-  afterEach(() => container.dispose());
+  const app = demoUserForTests('5598765432');
 
   it('creates, changes and deletes an address, which the list follows', async () => {
-    const all = container.read(addressesAllUseCaseProvider);
+    const all = app.container.read(addressesAllUseCaseProvider);
     const seeded = await all.call();
     expect(seeded.map((a) => [a.alias, a.street, a.type])).toEqual([['Casa', 'Calle Francisco Sosa', 'ESTACIONARIO']]);
     const home = firstOf(seeded, 'the seeded addresses');
     expect(home.latitude).toBe('19.3487');
 
-    const created = await container.read(addressSaveUseCaseProvider).call(request({ reference: 'Portón negro' }));
+    const created = await app.container.read(addressSaveUseCaseProvider).call(request({ reference: 'Portón negro' }));
     expect(created).toBeInstanceOf(AddressResponse);
     expect([created.alias, created.formattedAddress, created.latitude, created.type, created.reference]).toEqual([
       'Casa', 'Calle Orizaba, 101, Roma Norte, 06700', '19.4191306', 'PORTATIL', 'Portón negro',
     ]);
     expect((await all.call()).map((a) => a.id)).toEqual([home.id, created.id]);
 
-    const changed = await container.read(addressUpdateUseCaseProvider).call(created.id, request({ name: 'Oficina', intNumber: '4B' }));
+    const changed = await app.container.read(addressUpdateUseCaseProvider).call(created.id, request({ name: 'Oficina', intNumber: '4B' }));
     expect([changed.id, changed.alias, changed.intNumber]).toEqual([created.id, 'Oficina', '4B']);
 
-    await expect(container.read(addressDeleteUserCaseProvider).call(created.id)).resolves.toBe(true);
+    await expect(app.container.read(addressDeleteUserCaseProvider).call(created.id)).resolves.toBe(true);
     expect((await all.call()).map((a) => a.id)).toEqual([home.id]);
   });
 
   it.each<[string, () => Promise<unknown>, typeof ServerException | typeof UnknownException, number, string]>([
-    ['a postal code of four digits', () => container.read(addressSaveUseCaseProvider).call(request({ postalCode: '0670' })), ServerException, 400, 'El código postal debe tener 5 dígitos.'],
-    ['an address in the sea (no street found)', () => container.read(addressSaveUseCaseProvider).call(request({ street: '' })), ServerException, 400, 'Ubica tu dirección en el mapa o escribe la calle.'],
-    ['another user\'s address', () => container.read(addressDeleteUserCaseProvider).call('a1d5e7f9-2b4c-4d6e-8f0a-000000000101'), UnknownException, 404, 'No encontramos esa dirección.'],
+    ['a postal code of four digits', () => app.container.read(addressSaveUseCaseProvider).call(request({ postalCode: '0670' })), ServerException, 400, 'El código postal debe tener 5 dígitos.'],
+    ['an address in the sea (no street found)', () => app.container.read(addressSaveUseCaseProvider).call(request({ street: '' })), ServerException, 400, 'Ubica tu dirección en el mapa o escribe la calle.'],
+    ['another user\'s address', () => app.container.read(addressDeleteUserCaseProvider).call('a1d5e7f9-2b4c-4d6e-8f0a-000000000101'), UnknownException, 404, 'No encontramos esa dirección.'],
   ])('passes on the refusal of %s as its Spanish message', async (_name, send, kind, code, message) => {
     const failure = send();
     await expect(failure).rejects.toBeInstanceOf(kind);

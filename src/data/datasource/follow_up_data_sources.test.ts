@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import { ServerException } from '../../domain/exceptions/server_exception';
@@ -15,7 +11,6 @@ import { CauseResponse, OTHER_CAUSE_ID } from '../../domain/models/causes/cause_
 import { QuestionResponse } from '../../domain/models/rating/question_response';
 import { Rate, RatingRequest } from '../../domain/models/rating/rating_request';
 import { AccountDetail, ProductDetail } from '../../domain/models/services/service_detail_response';
-import { Container } from '../../platform/state/holder';
 import { ApiClientProvider } from '../core/api_client_provider';
 import {
   causesUseCaseProvider,
@@ -28,21 +23,18 @@ import { CausesDataSource } from './causes_data_sources';
 import { RatingDataSource } from './rating_data_sources';
 import { ServicesDataSource } from './services_data_source';
 import { CYLINDER_ADDRESS, placeOrder } from './testing/orders';
-import { demoUserOnFreshBackend, signedInAs } from './testing/session';
+import { demoUserForTests, demoUserOnFreshBackend, signedInAs } from './testing/session';
+import { recordingServerForTests } from './testing/stand_in';
 
 const ORDINARY_CAUSE = '9b1f6d2e-497e-11ec-9a70-02001705084f';
 const QUESTION_IDS = ['c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a01', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a02', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a03'];
 
 describe('requests and answers of the follow-up calls', () => {
-  let server: RecordingServer;
   let services: ServicesDataSource;
   let causes: CausesDataSource;
   let rating: RatingDataSource;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
     await signedInAs(server.url, 'user-token');
@@ -215,28 +207,17 @@ describe('requests and answers of the follow-up calls', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: RunningBackend;
-  let container: Container;
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
+  const app = demoUserForTests();
 
-  beforeEach(async () => {
-    container = new Container();
-    await demoUserOnFreshBackend(backend, container);
-  });
-  afterEach(() => container.dispose());
-
-  const detail = (id: string) => container.read(serviceDetailUseCaseProvider).call(id);
-  const cancel = (request: CauseRequest) => container.read(serviceCancelUseCaseProvider).call(request);
-  const rate = (id: string, request: RatingRequest) => container.read(ratingSendUseCaseProvider).call(id, request);
+  const detail = (id: string) => app.container.read(serviceDetailUseCaseProvider).call(id);
+  const cancel = (request: CauseRequest) => app.container.read(serviceCancelUseCaseProvider).call(request);
+  const rate = (id: string, request: RatingRequest) => app.container.read(ratingSendUseCaseProvider).call(id, request);
   const allMarks = (mark: number) => QUESTION_IDS.map((id) => new Rate(id, mark));
-  const fault = (body: object) => create().put(`${backend.devUrl}/faults`, body);
+  const fault = (body: object) => create().put(`${app.backend.devUrl}/faults`, body);
 
   it('reads the detail of a new order: its folio, state, product line, address and total', async () => {
-    const created = await placeOrder(container, 3);
+    const created = await placeOrder(app.container, 3);
     const order = await detail(created.id);
     expect([order.id, String(order.folio), order.status, order.type, order.paymentType, order.date, order.start, order.end]).toEqual(
       [created.id, created.folio, 'ACTIVE', 'PORTATIL', 'CONTADO', created.date, created.start, created.end],
@@ -256,7 +237,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('cancels an order with an ordinary reason; a second cancellation is refused', async () => {
-    const created = await placeOrder(container, 1);
+    const created = await placeOrder(app.container, 1);
     expect(await cancel(new CauseRequest(created.id, ORDINARY_CAUSE, ''))).toBe(true);
     expect((await detail(created.id)).status).toBe('CANCELED');
     const again = cancel(new CauseRequest(created.id, ORDINARY_CAUSE, ''));
@@ -265,7 +246,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('cancels with the "other" reason only with its text, which travels in the DELETE body', async () => {
-    const created = await placeOrder(container, 2);
+    const created = await placeOrder(app.container, 2);
     const withoutText = cancel(new CauseRequest(created.id, OTHER_CAUSE_ID, ''));
     await expect(withoutText).rejects.toMatchObject({ code: 400, message: 'Escribe la razón de la cancelación.' });
     expect((await detail(created.id)).status).toBe('ACTIVE');
@@ -274,11 +255,11 @@ describe('against the stand-in backend', () => {
   });
 
   it('lists the reasons and the questions in the server order, "Otro" last', async () => {
-    const reasons = await container.read(causesUseCaseProvider).call();
+    const reasons = await app.container.read(causesUseCaseProvider).call();
     expect(reasons).toHaveLength(6);
     expect(reasons[0]).toEqual(new CauseResponse(ORDINARY_CAUSE, 'Ya no necesito el servicio'));
     expect(reasons[5]).toEqual(new CauseResponse(OTHER_CAUSE_ID, 'Otro'));
-    const questions = await container.read(ratingQuestionsUseCaseProvider).call();
+    const questions = await app.container.read(ratingQuestionsUseCaseProvider).call();
     expect(questions.map((q) => [q.id, q.min, q.max])).toEqual(QUESTION_IDS.map((id) => [id, 0, 2]));
     expect(firstOf(questions, 'the questions').question).toBe('¿Cómo calificas la puntualidad de la entrega?');
   });
@@ -293,7 +274,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('refuses to rate an order that has not been delivered', async () => {
-    const created = await placeOrder(container, 1);
+    const created = await placeOrder(app.container, 1);
     await expect(rate(created.id, new RatingRequest('', allMarks(2)))).rejects.toMatchObject({ code: 400, message: 'Solo puedes calificar pedidos entregados.' });
   });
 
@@ -308,10 +289,10 @@ describe('against the stand-in backend', () => {
   });
 
   it('passes on a refused token and a dropped connection as their failures', async () => {
-    await signedInAs(backend.url, 'not-a-token');
-    await expect(container.read(causesUseCaseProvider).call()).rejects.toBeInstanceOf(UnauthorizedException);
-    await demoUserOnFreshBackend(backend, container);
+    await signedInAs(app.backend.url, 'not-a-token');
+    await expect(app.container.read(causesUseCaseProvider).call()).rejects.toBeInstanceOf(UnauthorizedException);
+    await demoUserOnFreshBackend(app.backend, app.container);
     await fault({ method: 'GET', path: '/info/questions', drop: true, times: 1 });
-    await expect(container.read(ratingQuestionsUseCaseProvider).call()).rejects.toBeInstanceOf(NetworkException);
+    await expect(app.container.read(ratingQuestionsUseCaseProvider).call()).rejects.toBeInstanceOf(NetworkException);
   });
 });

@@ -1,39 +1,30 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { NetworkException } from '../../domain/exceptions/network_exception';
 import type { JsonObject } from '../../domain/models/json_read';
 import { LoginResponse } from '../../domain/models/login/login_response';
 import { ProductResponse } from '../../domain/models/products/product_response';
-import { dotenv } from '../../platform/env/dotenv';
 import { Container } from '../../platform/state/holder';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
 import { productsUseCaseProvider, schedulesUseCaseProvider } from '../provider_dependency';
 import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 import { ProductsDataSource } from './products_data_source';
 import { SchedulesDataSource } from './schedules_data_source';
+import { freshApp, resetStandIn, standInForTests } from './testing/stand_in';
 
 const STATIONARY_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101';
 const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';
 
-let backend: RunningBackend;
 let clients: ApiClientProvider;
 let container: Container;
 
-beforeAll(async () => {
-  backend = await startTestBackend({ VELMORA_API_TOKEN: 'app-token' });
-});
-afterAll(() => backend.stop());
+const backend = standInForTests({ VELMORA_API_TOKEN: 'app-token' });
 
 beforeEach(async () => {
-  await create().post(`${backend.devUrl}/reset`, {});
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
+  await resetStandIn(backend);
+  freshApp({ API_BASE_URL: backend.url, API_TOKEN: 'app-token', DEV_SERVICES_URL: backend.devUrl });
   const api = create({ baseURL: backend.url, headers: { Authorization: 'app-token' } });
   await api.post('/sms', { phone: '5512345678' });
   const form = new FormData();

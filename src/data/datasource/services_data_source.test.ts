@@ -1,39 +1,18 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
 import { firstOf, itemAt } from '../../../scripts/testing/list_items';
 import { ServerException } from '../../domain/exceptions/server_exception';
 import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { LoginResponse } from '../../domain/models/login/login_response';
 import { Details, floatJson, ServiceRequest } from '../../domain/models/services/service_request';
 import { ServiceResponse } from '../../domain/models/services/service_response';
-import { dotenv } from '../../platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
-import { Container } from '../../platform/state/holder';
 import { ApiClientProvider } from '../core/api_client_provider';
-import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
-import { loginUseCaseProvider, serviceCreateUseCaseProvider, servicesUseCaseProvider, validateUseCaseProvider } from '../provider_dependency';
-import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
+import { serviceCreateUseCaseProvider, servicesUseCaseProvider } from '../provider_dependency';
 import { ServicesDataSource, servicesPath } from './services_data_source';
+import { demoUserForTests, signedInAs } from './testing/session';
+import { recordingServerForTests } from './testing/stand_in';
 
 const ACTIVE = ['ACTIVE', 'ACCEPTED', 'ROUTED'];
 const FINISHED = ['DONE', 'CANCELED'];
-
-async function signedInAs(baseUrl: string, token: string): Promise<void> {
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: baseUrl, API_TOKEN: 'velmora-dev-app-token', API_TOKEN_USER_DELETE: 'd' });
-  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
-    new LoginResponse('Ana', 'Ruiz', 'ana@correo.mx', '5512345678', token),
-  );
-}
 
 const order = (lines: [string, number][]) =>
   new ServiceRequest('2024-03-07', 'CONTADO', 'slot-1', lines.map(([id, quantity]) => new Details(id, quantity)));
@@ -68,13 +47,9 @@ describe('quantities as floating-point JSON numbers', () => {
 });
 
 describe('request and answer shapes', () => {
-  let server: RecordingServer;
   let source: ServicesDataSource;
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
+  const server = recordingServerForTests();
 
   beforeEach(async () => {
     await signedInAs(server.url, 'user-token');
@@ -165,31 +140,16 @@ describe('request and answer shapes', () => {
 });
 
 describe('against the stand-in backend', () => {
-  let backend: RunningBackend;
-  let container: Container;
   const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-    await create().post(`${backend.devUrl}/reset`, {});
-    await signedInAs(backend.url, '');
-    container = new Container();
-    // Signs in the demo user the app's way: the code, then its check, which stores the user.
-    await container.read(loginUseCaseProvider).call('5512345678');
-    await container.read(validateUseCaseProvider).call('5512345678', 'sms', '12345');
-  });
-  afterEach(() => container.dispose());
+  const app = demoUserForTests();
 
   async function get<T>(path: string): Promise<T> {
     return (await new ApiClientProvider().userClient.get<T>(path)).data;
   }
 
   it('lists the seeded history, then creates a cylinder order that shows among those in progress', async () => {
-    const services = container.read(servicesUseCaseProvider);
+    const services = app.container.read(servicesUseCaseProvider);
     const finished = await services.call(FINISHED);
     expect(finished.totalRows).toBe(5);
     expect(finished.services.every((s) => FINISHED.includes(s.status))).toBe(true);
@@ -199,7 +159,7 @@ describe('against the stand-in backend', () => {
     const days = await get<{ date: string; schedules: { id: string }[] }[]>(`/accounts/${CYLINDER_ADDRESS}/schedules`);
     // Tomorrow's first range is always still open.
     const day = itemAt(days, 1, 'the days');
-    const created = await container
+    const created = await app.container
       .read(serviceCreateUseCaseProvider)
       .call(CYLINDER_ADDRESS, new ServiceRequest(day.date, 'CONTADO', firstOf(day.schedules, 'the time ranges').id, [new Details(product.id, 3)]));
     expect(created.id).not.toBe('');
@@ -214,7 +174,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('passes on the backend refusal of an order as its Spanish message', async () => {
-    const failure = container
+    const failure = app.container
       .read(serviceCreateUseCaseProvider)
       .call(CYLINDER_ADDRESS, new ServiceRequest('2000-01-01', 'CONTADO', 'nope', [new Details('p', 1)]));
     await expect(failure).rejects.toBeInstanceOf(ServerException);
@@ -222,7 +182,7 @@ describe('against the stand-in backend', () => {
   });
 
   it('passes on an unknown address as a failure with the backend message', async () => {
-    const failure = container
+    const failure = app.container
       .read(serviceCreateUseCaseProvider)
       .call('00000000-0000-0000-0000-000000000000', new ServiceRequest('2000-01-01', 'CONTADO', 'x', [new Details('p', 1)]));
     await expect(failure).rejects.toBeInstanceOf(UnknownException);

@@ -1,44 +1,29 @@
 /** @jest-environment node */
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
 import { firstOf } from '../../../scripts/testing/list_items';
 import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
 import { AccountRequest } from '../../domain/models/account/account_request';
 import { AccountResponse } from '../../domain/models/account/account_response';
 import { DeviceRequest } from '../../domain/models/device/device_request';
-import { LoginResponse } from '../../domain/models/login/login_response';
 import { RegisterRequest } from '../../domain/models/register/regiter_request';
 import { SupportResponse } from '../../domain/models/support/support_response';
-import { dotenv } from '../../platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
-import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 import { AccountDataSource } from './account_data_source';
 import { DeviceDataSource } from './device_data_source';
 import { LoginDataSource } from './login_data_source';
 import { RegisterDataSource } from './register_data_source';
 import { SupportDataSource } from './support_data_source';
 import { formFields } from './testing/form_fields';
+import { storeSignedInUser } from './testing/session';
+import { freshApp, recordingServerForTests } from './testing/stand_in';
 
-let server: RecordingServer;
 let clients: ApiClientProvider;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 beforeEach(async () => {
-  setSecureStore(new MemoryKeyValueStore());
-  resetPreferencesForTesting();
-  SharedPreferencesHelper.resetForTesting();
-  dotenv.testLoad({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
-  await new LoginSharedPref(SharedPreferencesHelper.instance).saveLoginResponse(
-    new LoginResponse('Ana', 'Ruiz', 'ana@correo.mx', '5512345678', 'user-token'),
-  );
+  freshApp({ API_BASE_URL: server.url, API_TOKEN: 'app-token', API_TOKEN_USER_DELETE: 'delete-token' });
+  await storeSignedInUser('user-token');
   clients = new ApiClientProvider();
   server.requests.length = 0;
   answer(200, { message: 'ok' });
