@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Layers import one way only: app → data, domain, common, platform; data → domain, platform;
 // common → platform; domain and platform import nothing of ours.
@@ -17,6 +18,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // `@/…` imports resolve through tsconfig.json's paths, with the platform files
+    // (`*.web.ts`, `*.native.ts`) that Metro picks, so the layer zones see where they lead.
+    settings: {
+      'import/resolver': { typescript: { extensions: allExtensions }, node: { extensions: allExtensions } },
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',

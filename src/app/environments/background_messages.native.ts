@@ -1,4 +1,4 @@
-import { createDevicePushMessaging } from '../../platform/messaging/push_messaging_device';
+import { createDevicePushMessaging } from '@/platform/messaging/push_messaging_device';
 import { _handlerBackgroundPushNotification } from '../providers/firebase_messaging_provider';
 
 /**

@@ -1,6 +1,6 @@
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import type { FirebaseOptions } from '../../platform/firebase/firebase_options_type';
-import { EnvNotLoadedError, MissingSettingsError } from '../../platform/env/dotenv';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import type { FirebaseOptions } from '@/platform/firebase/firebase_options_type';
+import { EnvNotLoadedError, MissingSettingsError } from '@/platform/env/dotenv';
 import { main } from './main';
 import type { StartUpSteps } from './main';
 

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { Utils } from '../../common/utils/utils';
-import { createDeviceCrashReporter } from '../../platform/crash/crash_reporter_device';
-import { reportError, setCrashReporter } from '../../platform/crash/crash_reporting';
-import { dotenv } from '../../platform/env/dotenv';
-import { readEnvAsset } from '../../platform/env/env_asset';
-import { runGuarded } from '../../platform/errors/error_zone';
-import { initializeFirebase } from '../../platform/firebase/firebase_core';
-import type { FirebaseOptions } from '../../platform/firebase/firebase_options_type';
-import { loadAppFonts } from '../../platform/fonts/app_fonts';
-import { Container } from '../../platform/state/holder';
-import { ContainerScope } from '../../platform/state/react_bindings';
+import { Utils } from '@/common/utils/utils';
+import { createDeviceCrashReporter } from '@/platform/crash/crash_reporter_device';
+import { reportError, setCrashReporter } from '@/platform/crash/crash_reporting';
+import { dotenv } from '@/platform/env/dotenv';
+import { readEnvAsset } from '@/platform/env/env_asset';
+import { runGuarded } from '@/platform/errors/error_zone';
+import { initializeFirebase } from '@/platform/firebase/firebase_core';
+import type { FirebaseOptions } from '@/platform/firebase/firebase_options_type';
+import { loadAppFonts } from '@/platform/fonts/app_fonts';
+import { Container } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
 import { App } from '../app';
 import { DefaultFirebaseOptions } from '../firebase_options';
 import { REQUIRED_SETTINGS } from './required_settings';

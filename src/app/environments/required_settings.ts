@@ -1,4 +1,4 @@
-import { PLATFORM_SETTINGS } from '../../platform/env/platform_settings';
+import { PLATFORM_SETTINGS } from '@/platform/env/platform_settings';
 
 /**
  * The settings of "env.prod" without which part of the app cannot work; start-up stops,

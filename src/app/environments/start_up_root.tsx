@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { startTransition, useEffect, useState } from 'react';
 
-import { printLine } from '../../platform/log/debug_print';
-import { openedAtPath } from '../../platform/system/page_address';
+import { printLine } from '@/platform/log/debug_print';
+import { openedAtPath } from '@/platform/system/page_address';
 import { preloadScreenAt } from '../ui/routing/screen_loaders';
 import { main } from './main';
 

@@ -1,8 +1,8 @@
-import { firebaseNatives } from '../../platform/firebase/testing/firebase_natives';
+import { firebaseNatives } from '@/platform/firebase/testing/firebase_natives';
 
-import { createDeviceCrashReporter } from '../../platform/crash/crash_reporter_device';
-import { createDeviceNotificationPermission } from '../../platform/messaging/notification_permission_device';
-import { createDevicePushMessaging } from '../../platform/messaging/push_messaging_device';
+import { createDeviceCrashReporter } from '@/platform/crash/crash_reporter_device';
+import { createDeviceNotificationPermission } from '@/platform/messaging/notification_permission_device';
+import { createDevicePushMessaging } from '@/platform/messaging/push_messaging_device';
 import { registerBackgroundMessages } from './background_messages';
 
 // The Firebase libraries' own JavaScript runs, over native modules that started no Firebase app.

@@ -1,4 +1,4 @@
-import { dotenv } from '../../platform/env/dotenv';
+import { dotenv } from '@/platform/env/dotenv';
 import { messageRegistry } from './intl/messages_all';
 import { messageLookup } from './intl/messages_es';
 import { AppLocalizationDelegate, S, type TextKey } from './l10n';

@@ -1,5 +1,5 @@
-import { asJsonArray, asJsonObject, readInt, readText, readTextList } from '../../domain/models/json_read';
-import type { JsonObject } from '../../domain/models/json_read';
+import { asJsonArray, asJsonObject, readInt, readText, readTextList } from '@/domain/models/json_read';
+import type { JsonObject } from '@/domain/models/json_read';
 
 /** One frequently asked question with its answer, as paragraphs. */
 export class FaqModel {

@@ -6,8 +6,8 @@ import {
   readOptionalText,
   readText,
   readTextList,
-} from '../../domain/models/json_read';
-import type { JsonObject } from '../../domain/models/json_read';
+} from '@/domain/models/json_read';
+import type { JsonObject } from '@/domain/models/json_read';
 
 const RECORD = 'PlacesModel';
 

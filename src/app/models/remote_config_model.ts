@@ -1,5 +1,5 @@
-import { asJsonArray, asJsonObject, readBool, readInt, readText } from '../../domain/models/json_read';
-import type { JsonObject } from '../../domain/models/json_read';
+import { asJsonArray, asJsonObject, readBool, readInt, readText } from '@/domain/models/json_read';
+import type { JsonObject } from '@/domain/models/json_read';
 
 /** One amount preset, or a free amount: pesos, litres or cylinders by the list it is in. */
 export class Amount {

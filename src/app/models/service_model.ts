@@ -1,5 +1,5 @@
-import { dotenv } from '../../platform/env/dotenv';
-import { asJsonObject, readText } from '../../domain/models/json_read';
+import { dotenv } from '@/platform/env/dotenv';
+import { asJsonObject, readText } from '@/domain/models/json_read';
 
 /** One kind of service offered; `type` is how the orders of the backend name it. */
 export class Service {

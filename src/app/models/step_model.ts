@@ -1,4 +1,4 @@
-import { asJsonObject, readText, readTextList } from '../../domain/models/json_read';
+import { asJsonObject, readText, readTextList } from '@/domain/models/json_read';
 
 /** One step of the order-tracking display, reached in the order states of `status`. */
 export class StepModel {

@@ -1,8 +1,8 @@
-import { accountDeleteUseCaseProvider, accountEdithUseCaseProvider } from '../../data/provider_dependency';
-import type { AccountRequest } from '../../domain/models/account/account_request';
-import type { AccountResponse } from '../../domain/models/account/account_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { accountDeleteUseCaseProvider, accountEdithUseCaseProvider } from '@/data/provider_dependency';
+import type { AccountRequest } from '@/domain/models/account/account_request';
+import type { AccountResponse } from '@/domain/models/account/account_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** Saving the profile; data is the profile the backend returns. */

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 
-import { firstOf } from '../../../scripts/testing/list_items';
-import { demoUserForTests } from '../../data/datasource/testing/session';
-import { AddressRequest } from '../../domain/models/address/address_request';
-import { AddressResponse } from '../../domain/models/address/address_response';
-import { dotenv } from '../../platform/env/dotenv';
-import { Container } from '../../platform/state/holder';
+import { firstOf } from '@testing/list_items';
+import { demoUserForTests } from '@/data/datasource/testing/session';
+import { AddressRequest } from '@/domain/models/address/address_request';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { dotenv } from '@/platform/env/dotenv';
+import { Container } from '@/platform/state/holder';
 import { addressDeleteProvider, addressesAllProvider, addressesProvider, addressSaveProvider } from './address_provider';
 
 

@@ -3,11 +3,11 @@ import {
   addressSaveUseCaseProvider,
   addressesAllUseCaseProvider,
   addressUpdateUseCaseProvider,
-} from '../../data/provider_dependency';
-import type { AddressRequest } from '../../domain/models/address/address_request';
-import type { AddressResponse } from '../../domain/models/address/address_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+} from '@/data/provider_dependency';
+import type { AddressRequest } from '@/domain/models/address/address_request';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { DataState } from './data_state';
 import { RequestNotifier } from './request_notifier';
 

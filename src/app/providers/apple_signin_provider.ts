@@ -1,9 +1,9 @@
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { AppleCredentialModel, SecureStorageUtil } from '../../platform/social/apple_credential_store';
-import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
-import type { AppleAuthorization, AppleCredential, SocialSignIn } from '../../platform/social/social_sign_in';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import { StateNotifier } from '../../platform/state/notifier';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { AppleCredentialModel, SecureStorageUtil } from '@/platform/social/apple_credential_store';
+import { getSocialSignIn } from '@/platform/social/social_sign_in_registry';
+import type { AppleAuthorization, AppleCredential, SocialSignIn } from '@/platform/social/social_sign_in';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 import { S } from '../generated/l10n';
 import type { SocialMediaModel } from '../models/social_media_model';
 import { DataState } from './data_state';

@@ -1,7 +1,7 @@
-import { causesUseCaseProvider } from '../../data/provider_dependency';
-import type { CauseResponse } from '../../domain/models/causes/cause_response';
-import { keptHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { causesUseCaseProvider } from '@/data/provider_dependency';
+import type { CauseResponse } from '@/domain/models/causes/cause_response';
+import { keptHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** The reasons for cancelling an order, in the server's order. */

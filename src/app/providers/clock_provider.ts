@@ -1,4 +1,4 @@
-import { keptHolder } from '../../platform/state/holder';
+import { keptHolder } from '@/platform/state/holder';
 
 /** Where the app reads the present moment; tests put a fixed one in its place. */
 export interface Clock {

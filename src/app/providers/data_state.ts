@@ -1,4 +1,4 @@
-import type { CustomException } from '../../domain/exceptions/custom_exception';
+import type { CustomException } from '@/domain/exceptions/custom_exception';
 
 type Variant<T> =
   | { readonly kind: 'initial' }

@@ -1,8 +1,8 @@
-import { deviceUseCaseProvider } from '../../data/provider_dependency';
-import type { DeviceRequest } from '../../domain/models/device/device_request';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { deviceUseCaseProvider } from '@/data/provider_dependency';
+import type { DeviceRequest } from '@/domain/models/device/device_request';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 
 /** The registration of the push token; nothing waits for it and it keeps no state. */
 class _DeviceRegisterState {

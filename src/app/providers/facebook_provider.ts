@@ -1,8 +1,8 @@
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
-import type { FacebookAccount, SignInOutcome, SocialSignIn } from '../../platform/social/social_sign_in';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import { StateNotifier } from '../../platform/state/notifier';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { getSocialSignIn } from '@/platform/social/social_sign_in_registry';
+import type { FacebookAccount, SignInOutcome, SocialSignIn } from '@/platform/social/social_sign_in';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 import type { SocialMediaModel } from '../models/social_media_model';
 import { DataState } from './data_state';
 import { splitFullName } from './social_media_name';

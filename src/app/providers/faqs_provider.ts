@@ -1,4 +1,4 @@
-import { keptHolder } from '../../platform/state/holder';
+import { keptHolder } from '@/platform/state/holder';
 import { FaqModel } from '../models/faq_model';
 import { FutureValue } from './future_value';
 
@@ -6,7 +6,7 @@ import { FutureValue } from './future_value';
 export type FaqsAssetLoader = () => Promise<unknown>;
 
 export const faqsAssetProvider = keptHolder<FaqsAssetLoader>('faqsAssetProvider', () => () =>
-  import('../../../assets/faqs/faqs.json').then((module: { default: unknown }) => module.default),
+  import('@assets/faqs/faqs.json').then((module: { default: unknown }) => module.default),
 );
 
 /** The frequently asked questions, read on first use and kept for the run (a failed read too). */

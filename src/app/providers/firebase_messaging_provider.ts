@@ -1,7 +1,7 @@
-import { BroadcastStream } from '../../platform/messaging/broadcast_stream';
-import type { PushMessage, PushMessaging } from '../../platform/messaging/push_messaging';
-import { getPushMessaging } from '../../platform/messaging/push_messaging_registry';
-import { keptHolder } from '../../platform/state/holder';
+import { BroadcastStream } from '@/platform/messaging/broadcast_stream';
+import type { PushMessage, PushMessaging } from '@/platform/messaging/push_messaging';
+import { getPushMessaging } from '@/platform/messaging/push_messaging_registry';
+import { keptHolder } from '@/platform/state/holder';
 
 /** The visible part of a push message, as the banner shows it. */
 export class NotificationModel {

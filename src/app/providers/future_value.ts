@@ -1,7 +1,7 @@
-import { CustomException } from '../../domain/exceptions/custom_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { StateNotifier } from '../../platform/state/notifier';
+import { CustomException } from '@/domain/exceptions/custom_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { StateNotifier } from '@/platform/state/notifier';
 import { DataState } from './data_state';
 
 /** A value read asynchronously when first watched, which can be read again with `refresh`. */

@@ -1,6 +1,6 @@
-import { SharedPreferencesHelper } from '../../common/helpers/shared_preferences_helper';
-import type { LoginResponse } from '../../domain/models/login/login_response';
-import { autoDisposeHolder, keptHolder } from '../../platform/state/holder';
+import { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
+import type { LoginResponse } from '@/domain/models/login/login_response';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
 import { SharedPreferencesHelperX } from '../ui/utils/extrensions';
 import { FutureValue } from './future_value';
 

@@ -1,8 +1,8 @@
-import { debugPrint } from '../../platform/log/debug_print';
-import { getSocialSignIn } from '../../platform/social/social_sign_in_registry';
-import type { GoogleAccount, SignInOutcome, SocialSignIn } from '../../platform/social/social_sign_in';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Disposable } from '../../platform/state/holder';
+import { debugPrint } from '@/platform/log/debug_print';
+import { getSocialSignIn } from '@/platform/social/social_sign_in_registry';
+import type { GoogleAccount, SignInOutcome, SocialSignIn } from '@/platform/social/social_sign_in';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Disposable } from '@/platform/state/holder';
 import type { SocialMediaModel } from '../models/social_media_model';
 import { splitFullName } from './social_media_name';
 import { messageOfFailure, messageOfOutcome } from './social_sign_in_failure';

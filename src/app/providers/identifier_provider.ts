@@ -1,7 +1,7 @@
-import { getDeviceInfo } from '../../platform/device/device_info_registry';
-import type { DeviceInfo } from '../../platform/device/device_info';
-import { debugPrint } from '../../platform/log/debug_print';
-import { keptHolder } from '../../platform/state/holder';
+import { getDeviceInfo } from '@/platform/device/device_info_registry';
+import type { DeviceInfo } from '@/platform/device/device_info';
+import { debugPrint } from '@/platform/log/debug_print';
+import { keptHolder } from '@/platform/state/holder';
 
 /** The device identifier, asked for once per run; "" when the platform cannot give one. */
 export class DeviceIdentifier {

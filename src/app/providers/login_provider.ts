@@ -1,7 +1,7 @@
-import { validateUseCaseProvider, loginUseCaseProvider } from '../../data/provider_dependency';
-import type { LoginResponse } from '../../domain/models/login/login_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { validateUseCaseProvider, loginUseCaseProvider } from '@/data/provider_dependency';
+import type { LoginResponse } from '@/domain/models/login/login_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** The request for an SMS code from the phone login screen; data is `true` once it was accepted. */

@@ -1,6 +1,6 @@
-import type { AddressResponse } from '../../domain/models/address/address_response';
-import type { Schedule } from '../../domain/models/schedules/schedule_response';
-import { keptHolder } from '../../platform/state/holder';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import type { Schedule } from '@/domain/models/schedules/schedule_response';
+import { keptHolder } from '@/platform/state/holder';
 import type { Service } from '../models/service_model';
 
 /** One product line of an earlier order that is being repeated. */

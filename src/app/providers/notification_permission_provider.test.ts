@@ -1,10 +1,10 @@
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import type { NotificationPermission } from '../../platform/messaging/notification_permission';
-import { Container, overrideWithValue } from '../../platform/state/holder';
-import { MemoryKeyValueStore } from '../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../platform/storage/preferences';
-import { setSecureStore } from '../../platform/storage/stores';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import type { NotificationPermission } from '@/platform/messaging/notification_permission';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { MemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '@/platform/storage/preferences';
+import { setSecureStore } from '@/platform/storage/stores';
 import { NOTIFICATION_PERMISSION_KEY, notificationPermissionProvider, notificationPermissionRequestProvider } from './notification_permission_provider';
 
 /** The system's permission as a phone would answer, counting the questions shown. */

@@ -1,8 +1,8 @@
-import { reportError } from '../../platform/crash/crash_reporting';
-import type { NotificationPermission } from '../../platform/messaging/notification_permission';
-import { createDeviceNotificationPermission } from '../../platform/messaging/notification_permission_device';
-import { keptHolder } from '../../platform/state/holder';
-import { getPreferences } from '../../platform/storage/preferences';
+import { reportError } from '@/platform/crash/crash_reporting';
+import type { NotificationPermission } from '@/platform/messaging/notification_permission';
+import { createDeviceNotificationPermission } from '@/platform/messaging/notification_permission_device';
+import { keptHolder } from '@/platform/state/holder';
+import { getPreferences } from '@/platform/storage/preferences';
 
 /** The user's answer, kept on the device; sign-out leaves it, so nobody is asked twice on one phone. */
 export const NOTIFICATION_PERMISSION_KEY = 'mobile.notification_permission';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
-import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
-import { AddressResponse } from '../../domain/models/address/address_response';
-import { Details, ServiceRequest } from '../../domain/models/services/service_request';
-import { Container, overrideWithValue } from '../../platform/state/holder';
+import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
+import { freshApp, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { Details, ServiceRequest } from '@/domain/models/services/service_request';
+import { Container, overrideWithValue } from '@/platform/state/holder';
 import { DeviceIdentifier, identifierProvider } from './identifier_provider';
 import { loginProvider, validateSmsProvider } from './login_provider';
 import { _MyCartProvider, myCartProvider } from './my_cart_provider';

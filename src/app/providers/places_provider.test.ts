@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { dotenv } from '../../platform/env/dotenv';
-import { createMapsWebClient } from '../../platform/maps/maps_web_client';
-import { Container } from '../../platform/state/holder';
+import type { RunningBackend } from '@testing/backend_process';
+import { startTestBackend } from '@testing/backend_process';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { dotenv } from '@/platform/env/dotenv';
+import { createMapsWebClient } from '@/platform/maps/maps_web_client';
+import { Container } from '@/platform/state/holder';
 import { S } from '../generated/l10n';
 import { PlacesModel } from '../models/places_model';
 import { _getUrl, placesProvider, searchPlacesByText } from './places_provider';

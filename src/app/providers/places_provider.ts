@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { asJsonArray, asJsonObject, readObjectOrNull, readOptionalNumber, readOptionalText, readText } from '../../domain/models/json_read';
-import { createMapsWebClient, mapsWebServicesHost, mapsWebServicesKey } from '../../platform/maps/maps_web_client';
-import { autoDisposeHolder, keptHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
-import { StateNotifier } from '../../platform/state/notifier';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { asJsonArray, asJsonObject, readObjectOrNull, readOptionalNumber, readOptionalText, readText } from '@/domain/models/json_read';
+import { createMapsWebClient, mapsWebServicesHost, mapsWebServicesKey } from '@/platform/maps/maps_web_client';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 import { S } from '../generated/l10n';
 import { PlacesModel } from '../models/places_model';
 import { SearchModel } from '../models/search_model';

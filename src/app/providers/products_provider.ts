@@ -1,7 +1,7 @@
-import { productsUseCaseProvider } from '../../data/provider_dependency';
-import type { ProductResponse } from '../../domain/models/products/product_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { productsUseCaseProvider } from '@/data/provider_dependency';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { myCartProvider } from './my_cart_provider';
 import { RequestNotifier } from './request_notifier';
 

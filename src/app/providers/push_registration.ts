@@ -1,7 +1,7 @@
-import { DeviceRequest } from '../../domain/models/device/device_request';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { debugPrint } from '../../platform/log/debug_print';
-import type { Holder } from '../../platform/state/holder';
+import { DeviceRequest } from '@/domain/models/device/device_request';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { debugPrint } from '@/platform/log/debug_print';
+import type { Holder } from '@/platform/state/holder';
 import { devceRegisterProvider } from './device_provider';
 import { getTokenFirebasProvider } from './firebase_messaging_provider';
 import { identifierProvider } from './identifier_provider';

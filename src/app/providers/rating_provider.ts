@@ -1,8 +1,8 @@
-import { ratingQuestionsUseCaseProvider, ratingSendUseCaseProvider } from '../../data/provider_dependency';
-import type { QuestionResponse } from '../../domain/models/rating/question_response';
-import type { RatingRequest } from '../../domain/models/rating/rating_request';
-import { autoDisposeHolder, keptHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { ratingQuestionsUseCaseProvider, ratingSendUseCaseProvider } from '@/data/provider_dependency';
+import type { QuestionResponse } from '@/domain/models/rating/question_response';
+import type { RatingRequest } from '@/domain/models/rating/rating_request';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** The questions of the rating, in the server's order. */

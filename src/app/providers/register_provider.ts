@@ -1,7 +1,7 @@
-import { registerConfirmUseCaseProvider, registerUseCaseProvider } from '../../data/provider_dependency';
-import type { RegisterRequest } from '../../domain/models/register/regiter_request';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { registerConfirmUseCaseProvider, registerUseCaseProvider } from '@/data/provider_dependency';
+import type { RegisterRequest } from '@/domain/models/register/regiter_request';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { identifierProvider } from './identifier_provider';
 import { RequestNotifier } from './request_notifier';
 

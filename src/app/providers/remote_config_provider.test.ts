@@ -1,10 +1,10 @@
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote_config/remote_config';
-import { createDefaultsRemoteConfig } from '../../platform/remote_config/remote_config_defaults';
-import { setRemoteConfig } from '../../platform/remote_config/remote_configs';
-import { Container } from '../../platform/state/holder';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import type { RemoteConfig, RemoteConfigSettings } from '@/platform/remote_config/remote_config';
+import { createDefaultsRemoteConfig } from '@/platform/remote_config/remote_config_defaults';
+import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { Container } from '@/platform/state/holder';
 import { S } from '../generated/l10n';
 import { Amount, RemoteConfigModel } from '../models/remote_config_model';
 import { Service, ServiceModel } from '../models/service_model';

@@ -1,7 +1,7 @@
-import type { RemoteConfig } from '../../platform/remote_config/remote_config';
-import { getRemoteConfig } from '../../platform/remote_config/remote_configs';
-import { autoDisposeHolder, keptHolder } from '../../platform/state/holder';
-import { asJsonArray, asJsonObject, asText } from '../../domain/models/json_read';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { getRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
+import { asJsonArray, asJsonObject, asText } from '@/domain/models/json_read';
 import { Amount, RemoteConfigModel } from '../models/remote_config_model';
 import { ServiceModel } from '../models/service_model';
 import { StepModel } from '../models/step_model';

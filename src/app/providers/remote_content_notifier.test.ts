@@ -1,6 +1,6 @@
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { dotenv } from '../../platform/env/dotenv';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { dotenv } from '@/platform/env/dotenv';
 import { S } from '../generated/l10n';
 import { _ServicesState } from './remote_config_provider';
 import { UNREADABLE_CONTENT_MESSAGE } from './remote_content_notifier';

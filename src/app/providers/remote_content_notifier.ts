@@ -1,7 +1,7 @@
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { reportError } from '../../platform/crash/crash_reporting';
-import type { RemoteConfig } from '../../platform/remote_config/remote_config';
-import { StateNotifier } from '../../platform/state/notifier';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { reportError } from '@/platform/crash/crash_reporting';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { StateNotifier } from '@/platform/state/notifier';
 import { S } from '../generated/l10n';
 import { DataState } from './data_state';
 

@@ -1,7 +1,7 @@
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { DataState } from './data_state';
 import { RequestNotifier, UNREADABLE_ANSWER_MESSAGE } from './request_notifier';
 

@@ -1,7 +1,7 @@
-import { CustomException } from '../../domain/exceptions/custom_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { StateNotifier } from '../../platform/state/notifier';
+import { CustomException } from '@/domain/exceptions/custom_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { StateNotifier } from '@/platform/state/notifier';
 import { DataState } from './data_state';
 
 /** Shown when an answer could not be read; the details go to the crash reporter. */

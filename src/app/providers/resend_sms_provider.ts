@@ -1,6 +1,6 @@
-import { loginUseCaseProvider } from '../../data/provider_dependency';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { loginUseCaseProvider } from '@/data/provider_dependency';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** A new SMS code asked for from the code screen; data is `true` once it was sent. */

@@ -1,7 +1,7 @@
-import { schedulesUseCaseProvider } from '../../data/provider_dependency';
-import type { ScheduleResponse } from '../../domain/models/schedules/schedule_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { schedulesUseCaseProvider } from '@/data/provider_dependency';
+import type { ScheduleResponse } from '@/domain/models/schedules/schedule_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { myCartProvider } from './my_cart_provider';
 import { RequestNotifier } from './request_notifier';
 

@@ -1,7 +1,7 @@
-import { serviceCancelUseCaseProvider } from '../../data/provider_dependency';
-import type { CauseRequest } from '../../domain/models/causes/cause_request';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { serviceCancelUseCaseProvider } from '@/data/provider_dependency';
+import type { CauseRequest } from '@/domain/models/causes/cause_request';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** Cancelling an order; data is `true`. A second call while one runs sends nothing. */

@@ -1,8 +1,8 @@
-import { serviceCreateUseCaseProvider } from '../../data/provider_dependency';
-import type { ServiceRequest } from '../../domain/models/services/service_request';
-import type { ServiceResponse } from '../../domain/models/services/service_response';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { serviceCreateUseCaseProvider } from '@/data/provider_dependency';
+import type { ServiceRequest } from '@/domain/models/services/service_request';
+import type { ServiceResponse } from '@/domain/models/services/service_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** Creating an order; data is the new order. A second call while one runs sends nothing. */

@@ -1,9 +1,9 @@
-import { itemAt } from '../../../scripts/testing/list_items';
-import { servicesRepositoryProvider } from '../../data/provider_dependency';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import type { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
-import type { ServicesRepository } from '../../domain/repository/services_repository';
-import { Container, overrideWithValue } from '../../platform/state/holder';
+import { itemAt } from '@testing/list_items';
+import { servicesRepositoryProvider } from '@/data/provider_dependency';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import type { ServicesRepository } from '@/domain/repository/services_repository';
+import { Container, overrideWithValue } from '@/platform/state/holder';
 import { serviceDetail } from '../ui/service_detail/testing/detail_fixtures';
 import { scheduleOrderProvider } from './service_detail_provider';
 

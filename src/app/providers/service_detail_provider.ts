@@ -1,9 +1,9 @@
-import { serviceDetailUseCaseProvider } from '../../data/provider_dependency';
-import { CustomException } from '../../domain/exceptions/custom_exception';
-import type { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { serviceDetailUseCaseProvider } from '@/data/provider_dependency';
+import { CustomException } from '@/domain/exceptions/custom_exception';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { DataState } from './data_state';
 import { RequestNotifier } from './request_notifier';
 

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
-import { loginUseCaseProvider, servicesRepositoryProvider, validateUseCaseProvider } from '../../data/provider_dependency';
-import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
-import type { ServicesRepository } from '../../domain/repository/services_repository';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { Container, overrideWithValue } from '../../platform/state/holder';
-import { placeOrder } from '../../data/datasource/testing/orders';
+import { freshApp, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { loginUseCaseProvider, servicesRepositoryProvider, validateUseCaseProvider } from '@/data/provider_dependency';
+import type { ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
+import type { ServicesRepository } from '@/domain/repository/services_repository';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { placeOrder } from '@/data/datasource/testing/orders';
 import type { DataState } from './data_state';
 import { firebaseMessagingConfigProvider, NotificationModel } from './firebase_messaging_provider';
 import { UNREADABLE_ANSWER_MESSAGE } from './request_notifier';

@@ -1,10 +1,10 @@
-import { servicesUseCaseProvider } from '../../data/provider_dependency';
-import { CustomException } from '../../domain/exceptions/custom_exception';
-import { FINISHED_ORDER_STATUSES, OPEN_ORDER_STATUSES } from '../../domain/models/services/order_status';
-import type { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { autoDisposeHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { servicesUseCaseProvider } from '@/data/provider_dependency';
+import { CustomException } from '@/domain/exceptions/custom_exception';
+import { FINISHED_ORDER_STATUSES, OPEN_ORDER_STATUSES } from '@/domain/models/services/order_status';
+import type { ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { DataState } from './data_state';
 import { firebaseMessagingConfigProvider } from './firebase_messaging_provider';
 import { RequestNotifier } from './request_notifier';

@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { ApiClientProvider } from '../../data/core/api_client_provider';
-import { SESSION_NOT_SAVED_MESSAGE, TIMEOUT_MESSAGE } from '../../data/core/failure_messages';
-import { SharedPreferencesHelper } from '../../data/core/shared_preferences_helper';
-import { freshApp, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
-import { _apiClientProvider } from '../../data/provider_dependency';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import type { CustomException } from '../../domain/exceptions/custom_exception';
-import { AccountRequest } from '../../domain/models/account/account_request';
-import { AccountResponse } from '../../domain/models/account/account_response';
-import { RegisterRequest } from '../../domain/models/register/regiter_request';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { Container, overrideWithValue } from '../../platform/state/holder';
-import type { StateNotifier } from '../../platform/state/notifier';
-import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
+import { ApiClientProvider } from '@/data/core/api_client_provider';
+import { SESSION_NOT_SAVED_MESSAGE, TIMEOUT_MESSAGE } from '@/data/core/failure_messages';
+import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
+import { freshApp, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { _apiClientProvider } from '@/data/provider_dependency';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import type { CustomException } from '@/domain/exceptions/custom_exception';
+import { AccountRequest } from '@/domain/models/account/account_request';
+import { AccountResponse } from '@/domain/models/account/account_response';
+import { RegisterRequest } from '@/domain/models/register/regiter_request';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import type { StateNotifier } from '@/platform/state/notifier';
+import { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
 import { accountDeleteProvider, accountEdithProvider } from './account_provider';
 import type { DataState } from './data_state';
 import { DeviceIdentifier, identifierProvider } from './identifier_provider';

@@ -1,6 +1,6 @@
-import { reportError } from '../../platform/crash/crash_reporting';
-import type { SignInOutcome, SocialProvider } from '../../platform/social/social_sign_in';
-import { SocialSignInUnavailableError } from '../../platform/social/social_sign_in_unavailable';
+import { reportError } from '@/platform/crash/crash_reporting';
+import type { SignInOutcome, SocialProvider } from '@/platform/social/social_sign_in';
+import { SocialSignInUnavailableError } from '@/platform/social/social_sign_in_unavailable';
 import { S } from '../generated/l10n';
 
 const NAMES: { readonly [P in SocialProvider]: string } = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };

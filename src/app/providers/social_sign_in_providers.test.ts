@@ -1,11 +1,11 @@
 /** @jest-environment node */
 
-import { freshStores, resetStandIn, standInForTests } from '../../data/datasource/testing/stand_in';
-import { dotenv } from '../../platform/env/dotenv';
-import { createAppleSignIn } from '../../platform/social/apple_sign_in_device.web';
-import { APPLE_CREDENTIAL_KEY, SecureStorageUtil } from '../../platform/social/apple_credential_store';
-import { createFacebookSignIn } from '../../platform/social/facebook_sign_in_device.web';
-import { createGoogleSignIn } from '../../platform/social/google_sign_in_device.web';
+import { freshStores, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { dotenv } from '@/platform/env/dotenv';
+import { createAppleSignIn } from '@/platform/social/apple_sign_in_device.web';
+import { APPLE_CREDENTIAL_KEY, SecureStorageUtil } from '@/platform/social/apple_credential_store';
+import { createFacebookSignIn } from '@/platform/social/facebook_sign_in_device.web';
+import { createGoogleSignIn } from '@/platform/social/google_sign_in_device.web';
 import type {
   AppleAuthorization,
   AppleCredential,
@@ -14,14 +14,14 @@ import type {
   SignInOutcome,
   SocialProvider,
   SocialSignIn,
-} from '../../platform/social/social_sign_in';
-import { setDevSocialAccount, setSocialSignIn } from '../../platform/social/social_sign_in_registry';
-import { SocialSignInUnavailableError } from '../../platform/social/social_sign_in_unavailable';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
-import { Container } from '../../platform/state/holder';
-import { getSecureStore, setSecureStore } from '../../platform/storage/stores';
-import { FlakyKeyValueStore } from '../../platform/storage/testing/flaky_key_value_store';
+} from '@/platform/social/social_sign_in';
+import { setDevSocialAccount, setSocialSignIn } from '@/platform/social/social_sign_in_registry';
+import { SocialSignInUnavailableError } from '@/platform/social/social_sign_in_unavailable';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { Container } from '@/platform/state/holder';
+import { getSecureStore, setSecureStore } from '@/platform/storage/stores';
+import { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
 import { S } from '../generated/l10n';
 import { appleLoginProvider, appleRegisterProvider } from './apple_signin_provider';
 import { facebookLoginProvider, facebookRegisterProvider } from './facebook_provider';

@@ -1,7 +1,7 @@
-import { supportInfoUseCaseProvider } from '../../data/provider_dependency';
-import type { SupportResponse } from '../../domain/models/support/support_response';
-import { keptHolder } from '../../platform/state/holder';
-import type { Ref } from '../../platform/state/holder';
+import { supportInfoUseCaseProvider } from '@/data/provider_dependency';
+import type { SupportResponse } from '@/domain/models/support/support_response';
+import { keptHolder } from '@/platform/state/holder';
+import type { Ref } from '@/platform/state/holder';
 import { RequestNotifier } from './request_notifier';
 
 /** The company's support contacts, loaded once and kept for the whole run. */

@@ -1,4 +1,4 @@
-import { StateNotifier } from '../../platform/state/notifier';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** One value of a form that its screen reads and sets. */
 export class ValueState<T> extends StateNotifier<T> {

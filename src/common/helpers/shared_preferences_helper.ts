@@ -1,5 +1,5 @@
-import { getPreferences } from '../../platform/storage/preferences';
-import type { Preferences } from '../../platform/storage/preferences';
+import { getPreferences } from '@/platform/storage/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 
 const LOGIN_RESPONSE_KEY = 'mobile.login_response';
 

@@ -1,5 +1,5 @@
-import type { LinkOpener, StoreApp } from '../../platform/linking/link_opener';
-import { setLinkOpener } from '../../platform/linking/linking';
+import type { LinkOpener, StoreApp } from '@/platform/linking/link_opener';
+import { setLinkOpener } from '@/platform/linking/linking';
 import { LaunchWhatsappUtil } from './launch_whatsapp_util';
 
 type Call = ['chat', string, string] | ['store', StoreApp] | ['url', string];

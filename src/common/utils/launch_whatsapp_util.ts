@@ -1,5 +1,5 @@
-import type { StoreApp } from '../../platform/linking/link_opener';
-import { getLinkOpener } from '../../platform/linking/linking';
+import type { StoreApp } from '@/platform/linking/link_opener';
+import { getLinkOpener } from '@/platform/linking/linking';
 
 const WHATSAPP: StoreApp = { androidPackage: 'com.whatsapp', appStoreId: '310633997' };
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { applyTransparentDarkStatusBar } from '../../platform/system/status_bar';
+import { applyTransparentDarkStatusBar } from '@/platform/system/status_bar';
 
 export const Utils = {
   /** Transparent status bar with dark icons; set once at start-up. */

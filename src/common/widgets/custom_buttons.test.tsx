@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { CustomBlueButton } from './custom_blue_button';
 import { CustomButtonWithBorder } from './custom_button_with_border';
 import { CustomLink } from './custom_link';
-import { MemoryCrashReporter } from '../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../platform/crash/crash_reporting';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { useSinglePress } from './pressable_base';
 
 type Make = (enabled: boolean, onPress: () => unknown) => ReactElement;

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { pressBackButton } from '../../platform/system/testing/press_back_button';
+import { pressBackButton } from '@/platform/system/testing/press_back_button';
 import { showCustomModalBottomSheet } from './custom_modal_bottom_sheet';
 import { OverlayHost } from './overlay_host';
 import { useOverlayRoute } from './overlay_route_context';

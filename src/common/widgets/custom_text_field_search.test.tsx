@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, View } from 'react-native';
 
-import { itemAt } from '../../../scripts/testing/list_items';
+import { itemAt } from '@testing/list_items';
 import { CustomTextFieldSearch } from './custom_text_field_search';
 import { Debouncer } from './debouncer';
 import { OverlayHost } from './overlay_host';

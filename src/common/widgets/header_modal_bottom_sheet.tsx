@@ -1,7 +1,7 @@
 // The top row of a modal sheet: its title and a close button that closes the sheet without a result.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CloseIcon from '../../../assets/svgs/close.svg';
+import CloseIcon from '@assets/svgs/close.svg';
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useOverlayScope } from './overlay_route_context';
 import { TouchArea } from './touch_area';

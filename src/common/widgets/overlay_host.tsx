@@ -18,8 +18,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { listenToBackButton } from '../../platform/system/back_button';
-import { keepTabInsideModals, PageBehindModal, useModalFocus } from '../../platform/system/modal_focus';
+import { listenToBackButton } from '@/platform/system/back_button';
+import { keepTabInsideModals, PageBehindModal, useModalFocus } from '@/platform/system/modal_focus';
 import { OverlayRouteContext, type OverlayScope } from './overlay_route_context';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 import { useKeyboardCover, useKeyboardCoverRevealingFocus } from './use_keyboard_cover';

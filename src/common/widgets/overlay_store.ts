@@ -2,7 +2,7 @@
 // Opening one gives back its route (to close it, or redraw it) and a promise of its result.
 import type { ReactNode } from 'react';
 
-import { captureFocusReturn, type FocusReturn } from '../../platform/system/modal_focus';
+import { captureFocusReturn, type FocusReturn } from '@/platform/system/modal_focus';
 
 /** sheet: at the bottom over a dark barrier; dialog: centred over a dark barrier; layer: drawn as is. */
 export type OverlayPresentation = 'sheet' | 'dialog' | 'layer';

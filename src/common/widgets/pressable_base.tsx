@@ -15,7 +15,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { reportError } from '../../platform/crash/crash_reporting';
+import { reportError } from '@/platform/crash/crash_reporting';
 import { TouchArea, type TouchSlop } from './touch_area';
 
 // In the browser (react-native-web) a pressable also hears the keys pressed while it has focus.

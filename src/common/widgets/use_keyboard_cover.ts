@@ -2,7 +2,7 @@
 // redrawn whenever it comes, goes or changes height.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { currentKeyboardCover, listenToKeyboardCover, revealFocusedField } from '../../platform/system/keyboard_cover';
+import { currentKeyboardCover, listenToKeyboardCover, revealFocusedField } from '@/platform/system/keyboard_cover';
 
 export function useKeyboardCover(): number {
   return useSyncExternalStore(listenToKeyboardCover, currentKeyboardCover, currentKeyboardCover);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { dotenv } from '../../platform/env/dotenv';
-import { getPreferences } from '../../platform/storage/preferences';
-import { firstOf } from '../../../scripts/testing/list_items';
+import { dotenv } from '@/platform/env/dotenv';
+import { getPreferences } from '@/platform/storage/preferences';
+import { firstOf } from '@testing/list_items';
 import { ApiClientProvider, fillPath } from './api_client_provider';
 import { SharedPreferencesHelper as DataPreferences } from './shared_preferences_helper';
 import { storeSignedInUser } from '../datasource/testing/session';

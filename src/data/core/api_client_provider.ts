@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { dotenv } from '../../platform/env/dotenv';
+import { dotenv } from '@/platform/env/dotenv';
 import { withApiTokenInterceptor, withAuthInterceptor } from './api_interceptor';
 
 /** How long a backend call may take before it fails as a network failure. */

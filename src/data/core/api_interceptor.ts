@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { dotenv } from '../../platform/env/dotenv';
-import { debugPrint } from '../../platform/log/debug_print';
+import { dotenv } from '@/platform/env/dotenv';
+import { debugPrint } from '@/platform/log/debug_print';
 import { requestBodyForLog, responseBodyForLog } from './log_redaction';
 import { SharedPreferencesHelper } from './shared_preferences_helper';
 

@@ -2,14 +2,14 @@
 import { AxiosError, AxiosHeaders, create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { CustomException } from '../../domain/exceptions/custom_exception';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { TooManyRequestsException } from '../../domain/exceptions/too_many_requests_exception';
-import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import type { RecordingServer } from '../../../scripts/testing/recording_server';
-import { startRecordingServer } from '../../../scripts/testing/recording_server';
+import { CustomException } from '@/domain/exceptions/custom_exception';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { TooManyRequestsException } from '@/domain/exceptions/too_many_requests_exception';
+import { UnauthorizedException } from '@/domain/exceptions/unauthorized_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import type { RecordingServer } from '@testing/recording_server';
+import { startRecordingServer } from '@testing/recording_server';
 import { AppError, retryAfterSeconds } from './app_error';
 import {
   CANCELLED_MESSAGE,

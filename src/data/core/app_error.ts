@@ -1,11 +1,11 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
 
-import type { CustomException } from '../../domain/exceptions/custom_exception';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { TooManyRequestsException } from '../../domain/exceptions/too_many_requests_exception';
-import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
+import type { CustomException } from '@/domain/exceptions/custom_exception';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { TooManyRequestsException } from '@/domain/exceptions/too_many_requests_exception';
+import { UnauthorizedException } from '@/domain/exceptions/unauthorized_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
 import {
   CANCELLED_MESSAGE,
   NO_CONNECTION_MESSAGE,

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { CustomException } from '../../domain/exceptions/custom_exception';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { AccountRequest } from '../../domain/models/account/account_request';
-import { dotenv } from '../../platform/env/dotenv';
+import type { CustomException } from '@/domain/exceptions/custom_exception';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { AccountRequest } from '@/domain/models/account/account_request';
+import { dotenv } from '@/platform/env/dotenv';
 import { AccountDataSource } from '../datasource/account_data_source';
 import { LoginDataSource } from '../datasource/login_data_source';
 import { freshApp, resetStandIn, standInForTests } from '../datasource/testing/stand_in';

@@ -1,8 +1,8 @@
-import { asJsonObject } from '../../domain/models/json_read';
-import { LoginResponse } from '../../domain/models/login/login_response';
-import { reportError } from '../../platform/crash/crash_reporting';
-import { getPreferences } from '../../platform/storage/preferences';
-import type { Preferences } from '../../platform/storage/preferences';
+import { asJsonObject } from '@/domain/models/json_read';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { getPreferences } from '@/platform/storage/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 
 export const LOGIN_RESPONSE_KEY = 'mobile.login_response';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 
-import { firstOf } from '../../../scripts/testing/list_items';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { AddressRequest } from '../../domain/models/address/address_request';
-import { AddressResponse } from '../../domain/models/address/address_response';
+import { firstOf } from '@testing/list_items';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { AddressRequest } from '@/domain/models/address/address_request';
+import { AddressResponse } from '@/domain/models/address/address_response';
 import { ApiClientProvider } from '../core/api_client_provider';
 import {
   addressDeleteUserCaseProvider,

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { AddressRequest } from '../../domain/models/address/address_request';
-import { AddressResponse } from '../../domain/models/address/address_response';
-import { asJsonObject } from '../../domain/models/json_read';
+import type { AddressRequest } from '@/domain/models/address/address_request';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { asJsonObject } from '@/domain/models/json_read';
 import { fillPath } from '../core/api_client_provider';
 import { formBody, sendRequest } from '../core/send_request';
 

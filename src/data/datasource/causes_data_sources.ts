@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { CauseResponse } from '../../domain/models/causes/cause_response';
+import { CauseResponse } from '@/domain/models/causes/cause_response';
 import { sendRequest } from '../core/send_request';
 
 /** The reasons a user may give for cancelling an order. */

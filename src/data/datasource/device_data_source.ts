@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { DeviceRequest } from '../../domain/models/device/device_request';
+import type { DeviceRequest } from '@/domain/models/device/device_request';
 import { formBody, sendRequest } from '../core/send_request';
 
 /** The registration of the device's push token. */

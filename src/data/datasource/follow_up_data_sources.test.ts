@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { firstOf } from '../../../scripts/testing/list_items';
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { CauseRequest } from '../../domain/models/causes/cause_request';
-import { CauseResponse, OTHER_CAUSE_ID } from '../../domain/models/causes/cause_response';
-import { QuestionResponse } from '../../domain/models/rating/question_response';
-import { Rate, RatingRequest } from '../../domain/models/rating/rating_request';
-import { AccountDetail, ProductDetail } from '../../domain/models/services/service_detail_response';
+import { firstOf } from '@testing/list_items';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { UnauthorizedException } from '@/domain/exceptions/unauthorized_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { CauseRequest } from '@/domain/models/causes/cause_request';
+import { CauseResponse, OTHER_CAUSE_ID } from '@/domain/models/causes/cause_response';
+import { QuestionResponse } from '@/domain/models/rating/question_response';
+import { Rate, RatingRequest } from '@/domain/models/rating/rating_request';
+import { AccountDetail, ProductDetail } from '@/domain/models/services/service_detail_response';
 import { ApiClientProvider } from '../core/api_client_provider';
 import {
   causesUseCaseProvider,

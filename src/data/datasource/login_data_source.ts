@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonObject } from '../../domain/models/json_read';
-import { LoginResponse } from '../../domain/models/login/login_response';
+import { asJsonObject } from '@/domain/models/json_read';
+import { LoginResponse } from '@/domain/models/login/login_response';
 import { formBody, sendRequest } from '../core/send_request';
 
 /** Sign-in: the SMS code request and the exchange of a credential for the user record. */

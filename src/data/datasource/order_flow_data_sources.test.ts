@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { NetworkException } from '../../domain/exceptions/network_exception';
-import type { JsonObject } from '../../domain/models/json_read';
-import { LoginResponse } from '../../domain/models/login/login_response';
-import { ProductResponse } from '../../domain/models/products/product_response';
-import { Container } from '../../platform/state/holder';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import type { JsonObject } from '@/domain/models/json_read';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { ProductResponse } from '@/domain/models/products/product_response';
+import { Container } from '@/platform/state/holder';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
 import { productsUseCaseProvider, schedulesUseCaseProvider } from '../provider_dependency';

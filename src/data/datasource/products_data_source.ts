@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { ProductResponse } from '../../domain/models/products/product_response';
+import { ProductResponse } from '@/domain/models/products/product_response';
 import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 

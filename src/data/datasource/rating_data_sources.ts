@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { QuestionResponse } from '../../domain/models/rating/question_response';
-import type { RatingRequest } from '../../domain/models/rating/rating_request';
+import { QuestionResponse } from '@/domain/models/rating/question_response';
+import type { RatingRequest } from '@/domain/models/rating/rating_request';
 import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonObject } from '../../domain/models/json_read';
-import { LoginResponse } from '../../domain/models/login/login_response';
-import type { RegisterRequest } from '../../domain/models/register/regiter_request';
+import { asJsonObject } from '@/domain/models/json_read';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import type { RegisterRequest } from '@/domain/models/register/regiter_request';
 import { formBody, sendRequest } from '../core/send_request';
 
 /** Registration: the sign-up and its confirmation with the SMS code. */

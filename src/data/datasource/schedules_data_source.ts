@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { ScheduleResponse } from '../../domain/models/schedules/schedule_response';
+import { ScheduleResponse } from '@/domain/models/schedules/schedule_response';
 import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 
-import { firstOf, itemAt } from '../../../scripts/testing/list_items';
-import { ServerException } from '../../domain/exceptions/server_exception';
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import { Details, floatJson, ServiceRequest } from '../../domain/models/services/service_request';
-import { ServiceResponse } from '../../domain/models/services/service_response';
+import { firstOf, itemAt } from '@testing/list_items';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { Details, floatJson, ServiceRequest } from '@/domain/models/services/service_request';
+import { ServiceResponse } from '@/domain/models/services/service_response';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { serviceCreateUseCaseProvider, servicesUseCaseProvider } from '../provider_dependency';
 import { ServicesDataSource, servicesPath } from './services_data_source';

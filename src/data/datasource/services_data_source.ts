@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import type { CauseRequest } from '../../domain/models/causes/cause_request';
-import { asJsonObject } from '../../domain/models/json_read';
-import { ServiceDetailResponse } from '../../domain/models/services/service_detail_response';
-import type { ServiceRequest } from '../../domain/models/services/service_request';
-import { ServiceResponse } from '../../domain/models/services/service_response';
-import { ServiceTrackingResponse } from '../../domain/models/services/service_tracking_response';
+import type { CauseRequest } from '@/domain/models/causes/cause_request';
+import { asJsonObject } from '@/domain/models/json_read';
+import { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import type { ServiceRequest } from '@/domain/models/services/service_request';
+import { ServiceResponse } from '@/domain/models/services/service_response';
+import { ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
 import { fillPath } from '../core/api_client_provider';
 import { sendRequest } from '../core/send_request';
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { firstOf } from '../../../scripts/testing/list_items';
-import { UnauthorizedException } from '../../domain/exceptions/unauthorized_exception';
-import { AccountRequest } from '../../domain/models/account/account_request';
-import { AccountResponse } from '../../domain/models/account/account_response';
-import { DeviceRequest } from '../../domain/models/device/device_request';
-import { RegisterRequest } from '../../domain/models/register/regiter_request';
-import { SupportResponse } from '../../domain/models/support/support_response';
+import { firstOf } from '@testing/list_items';
+import { UnauthorizedException } from '@/domain/exceptions/unauthorized_exception';
+import { AccountRequest } from '@/domain/models/account/account_request';
+import { AccountResponse } from '@/domain/models/account/account_response';
+import { DeviceRequest } from '@/domain/models/device/device_request';
+import { RegisterRequest } from '@/domain/models/register/regiter_request';
+import { SupportResponse } from '@/domain/models/support/support_response';
 import { ApiClientProvider } from '../core/api_client_provider';
 import { SharedPreferencesHelper } from '../core/shared_preferences_helper';
 import { AccountDataSource } from './account_data_source';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonObject } from '../../domain/models/json_read';
-import { SupportResponse } from '../../domain/models/support/support_response';
+import { asJsonObject } from '@/domain/models/json_read';
+import { SupportResponse } from '@/domain/models/support/support_response';
 import { sendRequest } from '../core/send_request';
 
 /** The company's support contacts. */

@@ -1,6 +1,6 @@
-import type { AddressRequest } from '../../domain/models/address/address_request';
-import type { AddressResponse } from '../../domain/models/address/address_response';
-import type { AddressRepository } from '../../domain/repository/address_repository';
+import type { AddressRequest } from '@/domain/models/address/address_request';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import type { AddressRepository } from '@/domain/repository/address_repository';
 import type { AddressDataSource } from '../datasource/address_data_source';
 
 export class AddressRepositoryImpl implements AddressRepository {

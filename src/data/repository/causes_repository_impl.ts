@@ -1,5 +1,5 @@
-import type { CauseResponse } from '../../domain/models/causes/cause_response';
-import type { CausesRepository } from '../../domain/repository/causes_repository';
+import type { CauseResponse } from '@/domain/models/causes/cause_response';
+import type { CausesRepository } from '@/domain/repository/causes_repository';
 import type { CausesDataSource } from '../datasource/causes_data_sources';
 
 export class CausesRepositoryImpl implements CausesRepository {

@@ -1,5 +1,5 @@
-import type { DeviceRequest } from '../../domain/models/device/device_request';
-import type { DeviceRepository } from '../../domain/repository/device_repository';
+import type { DeviceRequest } from '@/domain/models/device/device_request';
+import type { DeviceRepository } from '@/domain/repository/device_repository';
 import type { DeviceDataSource } from '../datasource/device_data_source';
 
 export class DeviceRepositoryImpl implements DeviceRepository {

@@ -1,5 +1,5 @@
-import type { LoginResponse } from '../../domain/models/login/login_response';
-import type { LoginRepository } from '../../domain/repository/login_repository';
+import type { LoginResponse } from '@/domain/models/login/login_response';
+import type { LoginRepository } from '@/domain/repository/login_repository';
 import type { LoginDataSource } from '../datasource/login_data_source';
 import type { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 

@@ -1,5 +1,5 @@
-import type { ProductResponse } from '../../domain/models/products/product_response';
-import type { ProductsRepository } from '../../domain/repository/products_repository';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import type { ProductsRepository } from '@/domain/repository/products_repository';
 import type { ProductsDataSource } from '../datasource/products_data_source';
 
 export class ProductsRepositoryImpl implements ProductsRepository {

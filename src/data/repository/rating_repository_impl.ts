@@ -1,6 +1,6 @@
-import type { QuestionResponse } from '../../domain/models/rating/question_response';
-import type { RatingRequest } from '../../domain/models/rating/rating_request';
-import type { RatingRepository } from '../../domain/repository/rating_repository';
+import type { QuestionResponse } from '@/domain/models/rating/question_response';
+import type { RatingRequest } from '@/domain/models/rating/rating_request';
+import type { RatingRepository } from '@/domain/repository/rating_repository';
 import type { RatingDataSource } from '../datasource/rating_data_sources';
 
 export class RatingRepositoryImpl implements RatingRepository {

@@ -1,6 +1,6 @@
-import type { LoginResponse } from '../../domain/models/login/login_response';
-import type { RegisterRequest } from '../../domain/models/register/regiter_request';
-import type { RegisterRepository } from '../../domain/repository/register_repository';
+import type { LoginResponse } from '@/domain/models/login/login_response';
+import type { RegisterRequest } from '@/domain/models/register/regiter_request';
+import type { RegisterRepository } from '@/domain/repository/register_repository';
 import type { RegisterDataSource } from '../datasource/register_data_source';
 import type { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 

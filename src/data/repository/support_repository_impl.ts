@@ -1,5 +1,5 @@
-import type { SupportResponse } from '../../domain/models/support/support_response';
-import type { SupportRepository } from '../../domain/repository/support_repository';
+import type { SupportResponse } from '@/domain/models/support/support_response';
+import type { SupportRepository } from '@/domain/repository/support_repository';
 import type { SupportDataSource } from '../datasource/support_data_source';
 
 export class SupportRepositoryImpl implements SupportRepository {

@@ -1,5 +1,5 @@
-import { UnknownException } from '../../domain/exceptions/unknown_exception';
-import type { LoginResponse } from '../../domain/models/login/login_response';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import type { LoginResponse } from '@/domain/models/login/login_response';
 import { SESSION_NOT_SAVED_MESSAGE } from '../core/failure_messages';
 import type { SharedPreferencesHelper } from '../core/shared_preferences_helper';
 

@@ -1,4 +1,4 @@
-import envText from '../../../assets/env.prod';
+import envText from '@assets/env.prod';
 
 /** The text of the environment file shipped with the app. */
 export function readEnvAsset(): Promise<string> {

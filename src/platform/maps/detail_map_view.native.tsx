@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import radar from '../../../assets/images/radar.png';
+import radar from '@assets/images/radar.png';
 import { normalizeLatLng } from './map_geometry';
 import type { DetailMapViewProps } from './map_types';
 

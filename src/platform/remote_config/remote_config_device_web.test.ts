@@ -2,8 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startTestBackend } from '../../../scripts/testing/backend_process';
-import type { RunningBackend } from '../../../scripts/testing/backend_process';
+import { startTestBackend } from '@testing/backend_process';
+import type { RunningBackend } from '@testing/backend_process';
 import { dotenv } from '../env/dotenv';
 import { createDeviceRemoteConfig } from './remote_config_device.web';
 

@@ -1,4 +1,4 @@
-import { dotenv } from '../../../platform/env/dotenv';
+import { dotenv } from '@/platform/env/dotenv';
 import type { MessageLookup } from './message_registry';
 
 /**

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../common/constants/custom_themes';
-import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
-import { Form } from '../../../common/widgets/form';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { accountDeleteProvider, accountEdithProvider } from '../../providers/account_provider';
-import { userDataProvider } from '../../providers/general_provider';
+import { Fonts } from '@/common/constants/custom_themes';
+import { CustomTextBlue } from '@/common/widgets/custom_text_blue';
+import { Form } from '@/common/widgets/form';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { accountDeleteProvider, accountEdithProvider } from '@/app/providers/account_provider';
+import { userDataProvider } from '@/app/providers/general_provider';
 import { ProfileTextField } from '../widgets/profile_text_field';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';

@@ -1,4 +1,4 @@
-import type { AddressResponse } from '../../../domain/models/address/address_response';
+import type { AddressResponse } from '@/domain/models/address/address_response';
 
 /**
  * What the address form closes with in edit mode: the changed address, or the news that it was

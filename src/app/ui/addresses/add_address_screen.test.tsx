@@ -4,30 +4,30 @@ import type { AxiosAdapter } from 'axios';
 import { Keyboard, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { overlayStore } from '../../../common/widgets/overlay_store';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { overlayStore } from '@/common/widgets/overlay_store';
 import {
   addressDeleteUserCaseProvider,
   addressSaveUseCaseProvider,
   addressUpdateUseCaseProvider,
-} from '../../../data/provider_dependency';
-import { ServerException } from '../../../domain/exceptions/server_exception';
-import type { AddressRequest } from '../../../domain/models/address/address_request';
-import { AddressResponse } from '../../../domain/models/address/address_response';
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import type { AddressRepository } from '../../../domain/repository/address_repository';
-import { AddreessDeleteUseCase } from '../../../domain/usecase/addreess_delete_use_case';
-import { AddressSaveUseCase } from '../../../domain/usecase/address_save_use_case';
-import { AddressUpdateUseCase } from '../../../domain/usecase/address_update_use_case';
-import type { AddressMapViewProps } from '../../../platform/maps/map_types';
-import { Container, overrideWith, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { Service } from '../../models/service_model';
-import { userDataProvider } from '../../providers/general_provider';
-import { FutureValue } from '../../providers/future_value';
-import { myCartProvider } from '../../providers/my_cart_provider';
-import { mapsWebClientProvider } from '../../providers/places_provider';
+} from '@/data/provider_dependency';
+import { ServerException } from '@/domain/exceptions/server_exception';
+import type { AddressRequest } from '@/domain/models/address/address_request';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import type { AddressRepository } from '@/domain/repository/address_repository';
+import { AddreessDeleteUseCase } from '@/domain/usecase/addreess_delete_use_case';
+import { AddressSaveUseCase } from '@/domain/usecase/address_save_use_case';
+import { AddressUpdateUseCase } from '@/domain/usecase/address_update_use_case';
+import type { AddressMapViewProps } from '@/platform/maps/map_types';
+import { Container, overrideWith, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { Service } from '@/app/models/service_model';
+import { userDataProvider } from '@/app/providers/general_provider';
+import { FutureValue } from '@/app/providers/future_value';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { mapsWebClientProvider } from '@/app/providers/places_provider';
 import type { AddAddressResult } from './add_address_result';
 import { presentAddAddressScreen } from './add_address_screen';
 import { AddressFormTexts } from './address_form_texts';

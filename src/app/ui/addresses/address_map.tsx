@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
 
-import type { LatLng, MapCamera } from '../../../platform/maps/map_types';
-import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { placesProvider } from '../../providers/places_provider';
+import type { LatLng, MapCamera } from '@/platform/maps/map_types';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { placesProvider } from '@/app/providers/places_provider';
 import { AddressFormTexts } from './address_form_texts';
 import { coordenatesProvider, isMapCreatedProvider } from './providers/add_address_form_provider';
 import { addressMapViewProvider, type AddressMapRenderer } from './providers/map_view_provider';

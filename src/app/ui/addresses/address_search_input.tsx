@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import CloseIcon from '../../../../assets/svgs/close.svg';
-import PinIcon from '../../../../assets/svgs/map_pin.svg';
-import { CustomTextFieldSearch } from '../../../common/widgets/custom_text_field_search';
-import { PressableBase } from '../../../common/widgets/pressable_base';
-import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import type { SearchModel } from '../../models/search_model';
-import { mapsWebClientProvider, placesProvider, searchPlacesByText } from '../../providers/places_provider';
+import CloseIcon from '@assets/svgs/close.svg';
+import PinIcon from '@assets/svgs/map_pin.svg';
+import { CustomTextFieldSearch } from '@/common/widgets/custom_text_field_search';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SearchModel } from '@/app/models/search_model';
+import { mapsWebClientProvider, placesProvider, searchPlacesByText } from '@/app/providers/places_provider';
 import { AddressFormTexts } from './address_form_texts';
 import { activeCleanFieldsTCProvider, fullAddressTCProvider } from './providers/add_address_form_provider';
 

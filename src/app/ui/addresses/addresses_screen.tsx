@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import type { AddressResponse } from '../../../domain/models/address/address_response';
-import { useContainer, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { addressesProvider } from '../../providers/address_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { useContainer, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { addressesProvider } from '@/app/providers/address_provider';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';

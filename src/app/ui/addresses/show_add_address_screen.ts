@@ -1,8 +1,8 @@
 // The address form comes in its own chunk, the first time a screen opens it: the home and the
 // addresses list both open it, and neither needs it to show itself.
-import type { AddressResponse } from '../../../domain/models/address/address_response';
-import { reportError } from '../../../platform/crash/crash_reporting';
-import { S } from '../../generated/l10n';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { S } from '@/app/generated/l10n';
 import { CustomDialog } from '../widgets/custom_dialog';
 import type { AddAddressResult } from './add_address_result';
 import { AddressFormTexts } from './address_form_texts';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 
-import { DrawnLater } from '../../../common/widgets/drawn_later';
-import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
+import { DrawnLater } from '@/common/widgets/drawn_later';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
 import { HistoryScreen } from '../history/history_screen';
 import { ServicesScreen } from '../services/services_screen';
 import { SupportPage } from '../support/support_page';

@@ -1,26 +1,26 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '../../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../../scripts/testing/backend_process';
-import { demoUserOnFreshBackend } from '../../../data/datasource/testing/session';
-import type { PushMessage, PushMessaging } from '../../../platform/messaging/push_messaging';
-import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
-import { setRemoteConfig } from '../../../platform/remote_config/remote_configs';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import type { StateNotifier } from '../../../platform/state/notifier';
-import { S } from '../../generated/l10n';
-import { causesProvider } from '../../providers/causes_provider';
-import type { DataState } from '../../providers/data_state';
-import { firebaseMessagingProvider } from '../../providers/firebase_messaging_provider';
-import { ratingQuestionsProvider } from '../../providers/rating_provider';
+import type { RunningBackend } from '@testing/backend_process';
+import { startTestBackend } from '@testing/backend_process';
+import { demoUserOnFreshBackend } from '@/data/datasource/testing/session';
+import type { PushMessage, PushMessaging } from '@/platform/messaging/push_messaging';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import type { StateNotifier } from '@/platform/state/notifier';
+import { S } from '@/app/generated/l10n';
+import { causesProvider } from '@/app/providers/causes_provider';
+import type { DataState } from '@/app/providers/data_state';
+import { firebaseMessagingProvider } from '@/app/providers/firebase_messaging_provider';
+import { ratingQuestionsProvider } from '@/app/providers/rating_provider';
 import {
   companyInfoProvider,
   firebaseRemoteConfigProvider,
   promotionsProvider,
   servicesProvider,
   stepsProvider,
-} from '../../providers/remote_config_provider';
+} from '@/app/providers/remote_config_provider';
 import { startBaseWork } from './base_start';
 
 /** A push service without a token or messages: the device registration has nothing to send. */

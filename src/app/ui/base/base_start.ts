@@ -1,17 +1,17 @@
-import { warmFormatters } from '../../../common/utils/warm_formatters';
-import { reportError } from '../../../platform/crash/crash_reporting';
-import { runWhenIdle } from '../../../platform/system/idle_task';
-import type { Container } from '../../../platform/state/holder';
-import { causesProvider } from '../../providers/causes_provider';
-import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
-import { getTokenFirebase } from '../../providers/push_registration';
-import { ratingQuestionsProvider } from '../../providers/rating_provider';
+import { warmFormatters } from '@/common/utils/warm_formatters';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { runWhenIdle } from '@/platform/system/idle_task';
+import type { Container } from '@/platform/state/holder';
+import { causesProvider } from '@/app/providers/causes_provider';
+import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
+import { getTokenFirebase } from '@/app/providers/push_registration';
+import { ratingQuestionsProvider } from '@/app/providers/rating_provider';
 import {
   companyInfoProvider,
   promotionsProvider,
   servicesProvider,
   stepsProvider,
-} from '../../providers/remote_config_provider';
+} from '@/app/providers/remote_config_provider';
 import { showPushBanner } from '../widgets/push_banner';
 
 /** Registers this device's push token with the backend; nothing waits for it. */

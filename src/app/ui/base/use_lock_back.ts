@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { listenToBackButton } from '../../../platform/system/back_button';
-import { holdBrowserBack } from '../../../platform/system/web_history';
+import { listenToBackButton } from '@/platform/system/back_button';
+import { holdBrowserBack } from '@/platform/system/web_history';
 import type { BaseNotifier } from './providers/base_provider';
 
 /**

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../platform/crash/crash_reporting';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { faqsAssetProvider } from '../../providers/faqs_provider';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { faqsAssetProvider } from '@/app/providers/faqs_provider';
 import { FaqsScreen } from './faqs_screen';
 import { FaqsTexts } from './faqs_texts';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import type { FaqModel } from '../../models/faq_model';
-import { faqsProvider } from '../../providers/faqs_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { FaqModel } from '@/app/models/faq_model';
+import { faqsProvider } from '@/app/providers/faqs_provider';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';

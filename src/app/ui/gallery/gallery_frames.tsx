@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomAppBarHome } from '../widgets/custom_app_bar_home';
 import { CustomScaffold } from '../widgets/custom_scaffold';

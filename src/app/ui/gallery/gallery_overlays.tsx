@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
-import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
-import { CustomCircularProgressFullScreen } from '../../../common/widgets/custom_circular_progress_full_screen';
-import { showCustomModalBottomSheet } from '../../../common/widgets/custom_modal_bottom_sheet';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circular_progress_full_screen';
+import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { GallerySection } from './gallery_section';
 

@@ -2,13 +2,13 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import { Container, overrideWith } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { FutureValue } from '../../providers/future_value';
-import { userDataProvider } from '../../providers/general_provider';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { Container, overrideWith } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { FutureValue } from '@/app/providers/future_value';
+import { userDataProvider } from '@/app/providers/general_provider';
 import { GalleryScreen } from './gallery_screen';
 
 

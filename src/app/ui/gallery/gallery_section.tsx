@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
 
 interface GallerySectionProps {
   readonly title: string;

@@ -1,18 +1,18 @@
 // The delivery evidence of an order: the main picture and the row of the others.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import galleryPrincipal from '../../../../assets/images/gallery_principal.png';
-import gallery1 from '../../../../assets/images/gallery_1.png';
-import gallery2 from '../../../../assets/images/gallery_2.png';
-import gallery3 from '../../../../assets/images/gallery_3.png';
-import gallery4 from '../../../../assets/images/gallery_4.png';
-import ShareIcon from '../../../../assets/svgs/share.svg';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { S } from '../../generated/l10n';
+import galleryPrincipal from '@assets/images/gallery_principal.png';
+import gallery1 from '@assets/images/gallery_1.png';
+import gallery2 from '@assets/images/gallery_2.png';
+import gallery3 from '@assets/images/gallery_3.png';
+import gallery4 from '@assets/images/gallery_4.png';
+import ShareIcon from '@assets/svgs/share.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { S } from '@/app/generated/l10n';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { HistoryTexts } from './history_texts';
 import { AppBarWithAction } from './widgets/app_bar_with_action';
-import { CachedImage } from '../../../platform/images/cached_image';
+import { CachedImage } from '@/platform/images/cached_image';
 
 const PICTURES = [gallery1, gallery2, gallery3, gallery4] as const;
 

@@ -2,14 +2,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
-import { CustomLink } from '../../../common/widgets/custom_link';
-import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
-import type { ServiceDetailResponse } from '../../../domain/models/services/service_detail_response';
-import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { historyDetailProvider } from '../../providers/service_detail_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomLink } from '@/common/widgets/custom_link';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { historyDetailProvider } from '@/app/providers/service_detail_provider';
 import { baseProvider } from '../base/providers/base_provider';
 import { canPop, popOrGoHome } from '../routing/navigation';
 import { RateOrderOffer } from '../service_detail/widgets/rate_order_offer';

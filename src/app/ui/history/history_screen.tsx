@@ -3,12 +3,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomLink } from '../../../common/widgets/custom_link';
-import type { Service } from '../../../domain/models/services/service_tracking_response';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { servicesProvider } from '../../providers/services_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomLink } from '@/common/widgets/custom_link';
+import type { Service } from '@/domain/models/services/service_tracking_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { servicesProvider } from '@/app/providers/services_provider';
 import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList } from '../widgets/order_card_list';
 import { HistorySkeleton } from './history_skeleton';

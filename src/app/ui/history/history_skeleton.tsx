@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { HistoryTexts } from './history_texts';
 import { historyCardStyles } from './widgets/service_item';
 

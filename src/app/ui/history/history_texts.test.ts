@@ -1,5 +1,5 @@
-import { dotenv } from '../../../platform/env/dotenv';
-import { S } from '../../generated/l10n';
+import { dotenv } from '@/platform/env/dotenv';
+import { S } from '@/app/generated/l10n';
 import { detailDateText, historyDeliveryText, invoicingUrl, quantityText, unitName } from './history_texts';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
-import { DateFormatUtil } from '../../../common/utils/date_format_util';
-import { dotenv } from '../../../platform/env/dotenv';
-import { S } from '../../generated/l10n';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import { dotenv } from '@/platform/env/dotenv';
+import { S } from '@/app/generated/l10n';
 
 /** Texts of the history and its detail that the catalogue does not hold. */
 export const HistoryTexts = {

@@ -1,9 +1,9 @@
-import { Account } from '../../../domain/models/services/service_tracking_response';
-import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
-import { setRemoteConfig } from '../../../platform/remote_config/remote_configs';
-import { Container, overrideWith } from '../../../platform/state/holder';
-import { myCartProvider } from '../../providers/my_cart_provider';
-import { _ServicesState, firebaseRemoteConfigProvider, servicesProvider } from '../../providers/remote_config_provider';
+import { Account } from '@/domain/models/services/service_tracking_response';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { Container, overrideWith } from '@/platform/state/holder';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { _ServicesState, firebaseRemoteConfigProvider, servicesProvider } from '@/app/providers/remote_config_provider';
 import { startReOrder } from './re_order';
 
 const SERVICES = JSON.stringify({

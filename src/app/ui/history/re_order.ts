@@ -1,10 +1,10 @@
 // Ordering again what an earlier order contained: the cart gets its kind of gas and its address,
 // then the re-order route repeats its product and quantity.
-import type { Account } from '../../../domain/models/services/service_tracking_response';
-import type { Container } from '../../../platform/state/holder';
-import type { Service } from '../../models/service_model';
-import { myCartProvider } from '../../providers/my_cart_provider';
-import { servicesProvider as offeredServicesProvider } from '../../providers/remote_config_provider';
+import type { Account } from '@/domain/models/services/service_tracking_response';
+import type { Container } from '@/platform/state/holder';
+import type { Service } from '@/app/models/service_model';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { servicesProvider as offeredServicesProvider } from '@/app/providers/remote_config_provider';
 import { push } from '../routing/navigation';
 
 /** What a re-order needs of the earlier order. */

@@ -1,11 +1,11 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { overlayStore } from '../../../common/widgets/overlay_store';
-import { facebookNativeFake } from '../../../platform/social/testing/facebook_native_fake';
-import { Container } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import { facebookNativeFake } from '@/platform/social/testing/facebook_native_fake';
+import { Container } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
 import { loginPhoneRule, LoginScreen } from './login_screen';
 import { loginPhoneTCProvider } from './providers/login_form_provider';
 

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/app/generated/l10n';
 
 /** "45 segundos", "1 minuto", "15 minutos": a wait as the user reads it, minutes rounded up from two on. */
 export function waitText(seconds: number): string {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import ComingSoon from '../../../../assets/svgs/coming_soon.svg';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { S } from '../../generated/l10n';
+import ComingSoon from '@assets/svgs/coming_soon.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { S } from '@/app/generated/l10n';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';

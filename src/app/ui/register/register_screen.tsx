@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import logo from '../../../../assets/images/logo.png';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { Form } from '../../../common/widgets/form';
-import type { Container } from '../../../platform/state/holder';
-import { useContainer, useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import type { SocialMediaModel } from '../../models/social_media_model';
+import logo from '@assets/images/logo.png';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { Form } from '@/common/widgets/form';
+import type { Container } from '@/platform/state/holder';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
 import { NeedHelpLink } from '../login/widgets/need_help_link';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../platform/crash/crash_reporting';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { go, navigationRef } from './navigation';
 import { RootNavigation } from './root_navigation';
 import type { RootStackParamList } from './routes';

@@ -1,9 +1,9 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firstOf } from '../../../../scripts/testing/list_items';
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../platform/crash/crash_reporting';
+import { firstOf } from '@testing/list_items';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 function Broken(): never {

@@ -1,8 +1,8 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
-import { crashReporter } from '../../../platform/crash/crash_reporting';
-import { retryFailedChunks } from '../../../platform/system/lazy_chunk';
+import { crashReporter } from '@/platform/crash/crash_reporting';
+import { retryFailedChunks } from '@/platform/system/lazy_chunk';
 import { go } from './navigation';
 import { RouteProblemPage } from './route_problem_page';
 

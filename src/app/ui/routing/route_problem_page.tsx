@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomLink } from '../../../common/widgets/custom_link';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomLink } from '@/common/widgets/custom_link';
 import { go } from './navigation';
 
 interface RouteProblemPageProps {

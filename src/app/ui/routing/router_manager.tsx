@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { lazyChunk } from '../../../platform/system/lazy_chunk';
+import { lazyChunk } from '@/platform/system/lazy_chunk';
 import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NotFoundPage } from './route_problem_page';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { printLine } from '../../../platform/log/debug_print';
+import { printLine } from '@/platform/log/debug_print';
 import type { RouteName } from './routes';
 import { redacted } from './route_secrets';
 import { logName } from './routes';

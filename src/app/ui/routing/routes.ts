@@ -1,5 +1,5 @@
-import type { SocialMediaModel } from '../../models/social_media_model';
-import type { ValidateSmsModel } from '../../models/validate_sms_model';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import type { ValidateSmsModel } from '@/app/models/validate_sms_model';
 
 /** The extra value each route is opened with (`undefined` when it takes none). */
 export interface RouteExtras {

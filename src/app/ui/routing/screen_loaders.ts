@@ -4,8 +4,8 @@
 // splash ends; the other one is not fetched at all.
 import type { ComponentType } from 'react';
 
-import { lazyChunk } from '../../../platform/system/lazy_chunk';
-import type { ChunkComponent } from '../../../platform/system/lazy_chunk';
+import { lazyChunk } from '@/platform/system/lazy_chunk';
+import type { ChunkComponent } from '@/platform/system/lazy_chunk';
 import { routePlaceholder } from './route_placeholder';
 import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
 import type { RouteName } from './routes';

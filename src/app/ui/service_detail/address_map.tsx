@@ -2,10 +2,10 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountDetail } from '../../../domain/models/services/service_detail_response';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import type { AccountDetail } from '@/domain/models/services/service_detail_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { detailMapViewProvider, type DetailMapRenderer } from './providers/detail_map_view_provider';
 import { isMapCreatedProvider } from './providers/causes_form_provider';
 import { ServiceDetailTexts } from './service_detail_texts';

@@ -2,21 +2,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
-import { showCustomModalBottomSheet } from '../../../common/widgets/custom_modal_bottom_sheet';
-import { CustomProgressIndicator } from '../../../common/widgets/custom_progress_indicator';
-import { CustomTextFormField } from '../../../common/widgets/custom_text_form_field';
-import { Form } from '../../../common/widgets/form';
-import { RadioGroup, useRadioItem } from '../../../common/widgets/radio_group';
-import type { OverlayRoute } from '../../../common/widgets/overlay_store';
-import { useHolderText } from '../../../common/widgets/use_holder_text';
-import { CauseRequest } from '../../../domain/models/causes/cause_request';
-import type { CauseResponse } from '../../../domain/models/causes/cause_response';
-import { useContainer, useHolder, useListen, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { causesProvider } from '../../providers/causes_provider';
-import { serviceCancelProvider } from '../../providers/service_cancel_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { Form } from '@/common/widgets/form';
+import { RadioGroup, useRadioItem } from '@/common/widgets/radio_group';
+import type { OverlayRoute } from '@/common/widgets/overlay_store';
+import { useHolderText } from '@/common/widgets/use_holder_text';
+import { CauseRequest } from '@/domain/models/causes/cause_request';
+import type { CauseResponse } from '@/domain/models/causes/cause_response';
+import { useContainer, useHolder, useListen, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { causesProvider } from '@/app/providers/causes_provider';
+import { serviceCancelProvider } from '@/app/providers/service_cancel_provider';
 import { CustomDialog } from '../widgets/custom_dialog';
 import {
   canConfirmCancellation,

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { useWatch } from '../../../platform/state/react_bindings';
-import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { useWatch } from '@/platform/state/react_bindings';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { OrderSteps } from '../widgets/order_steps';
 import { deliveryTimeSentence, ServiceDetailTexts } from './service_detail_texts';
 import { RateOrderOffer } from './widgets/rate_order_offer';

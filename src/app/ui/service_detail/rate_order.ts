@@ -1,7 +1,7 @@
-import type { Container } from '../../../platform/state/holder';
-import { S } from '../../generated/l10n';
-import { ratingQuestionsProvider } from '../../providers/rating_provider';
-import type { ServiceDetailState } from '../../providers/service_detail_provider';
+import type { Container } from '@/platform/state/holder';
+import { S } from '@/app/generated/l10n';
+import { ratingQuestionsProvider } from '@/app/providers/rating_provider';
+import type { ServiceDetailState } from '@/app/providers/service_detail_provider';
 import { showQuestionsAll } from '../payment_methods/questions_all';
 import { CustomDialog } from '../widgets/custom_dialog';
 

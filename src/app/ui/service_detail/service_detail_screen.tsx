@@ -2,10 +2,10 @@
 // WhatsApp, cancelling, and the rating sheet when the route asks for it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { useHolder } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { scheduleOrderProvider } from '../../providers/service_detail_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { useHolder } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { popOrGoHome } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';

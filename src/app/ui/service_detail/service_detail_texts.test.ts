@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { addDays } from 'date-fns/addDays';
 
-import { ProductDetail } from '../../../domain/models/services/service_detail_response';
-import { S } from '../../generated/l10n';
+import { ProductDetail } from '@/domain/models/services/service_detail_response';
+import { S } from '@/app/generated/l10n';
 import { canConfirmCancellation } from './providers/causes_form_provider';
 import { arrivalSentence, deliveryTimeSentence, helpMessage, paymentName, quantityText } from './service_detail_texts';
-import { CauseResponse, OTHER_CAUSE_ID } from '../../../domain/models/causes/cause_response';
+import { CauseResponse, OTHER_CAUSE_ID } from '@/domain/models/causes/cause_response';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });

@@ -1,7 +1,7 @@
-import { DateFormatUtilX } from '../../../common/extensions/extrensions';
-import { DateFormatUtil } from '../../../common/utils/date_format_util';
-import type { ServiceDetailResponse } from '../../../domain/models/services/service_detail_response';
-import { S } from '../../generated/l10n';
+import { DateFormatUtilX } from '@/common/extensions/extrensions';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { S } from '@/app/generated/l10n';
 import { ServiceStatus, TypeOfGas } from '../utils/enums';
 
 /** Texts of the order detail that the catalogue does not hold (names for screen readers, mostly). */

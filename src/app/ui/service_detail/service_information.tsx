@@ -2,19 +2,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CashIcon from '../../../../assets/svgs/cash.svg';
-import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
-import DownIcon from '../../../../assets/svgs/down.svg';
-import HomeIcon from '../../../../assets/svgs/home_on.svg';
-import StationaryIcon from '../../../../assets/svgs/stationary2.svg';
-import UpIcon from '../../../../assets/svgs/up.svg';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CurrencyFormat } from '../../../common/utils/currency_format';
-import type { ServiceDetailResponse } from '../../../domain/models/services/service_detail_response';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { scheduleOrderProvider } from '../../providers/service_detail_provider';
-import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import CashIcon from '@assets/svgs/cash.svg';
+import CylinderIcon from '@assets/svgs/cylinder.svg';
+import DownIcon from '@assets/svgs/down.svg';
+import HomeIcon from '@assets/svgs/home_on.svg';
+import StationaryIcon from '@assets/svgs/stationary2.svg';
+import UpIcon from '@assets/svgs/up.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CurrencyFormat } from '@/common/utils/currency_format';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { isOpenInformationAccordionProvider } from './providers/causes_form_provider';
 import { paymentName, productName, quantityText } from './service_detail_texts';
 

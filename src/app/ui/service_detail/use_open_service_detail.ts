@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useContainer } from '../../../platform/state/react_bindings';
-import { firebaseMessagingConfigProvider } from '../../providers/firebase_messaging_provider';
-import { scheduleOrderProvider } from '../../providers/service_detail_provider';
+import { useContainer } from '@/platform/state/react_bindings';
+import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { rateOrder } from './rate_order';
 
 /** How long the detail shows before the rating sheet opens. */

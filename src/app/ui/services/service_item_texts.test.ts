@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
-import { Service as OfferedService } from '../../models/service_model';
-import { AddressResponse } from '../../../domain/models/address/address_response';
+import { S } from '@/app/generated/l10n';
+import { Service as OfferedService } from '@/app/models/service_model';
+import { AddressResponse } from '@/domain/models/address/address_response';
 import { deliveryText } from './service_item_texts';
 import { addressesForService } from './use_start_order';
 

@@ -1,5 +1,5 @@
-import { DateFormatUtil } from '../../../common/utils/date_format_util';
-import type { Service } from '../../../domain/models/services/service_tracking_response';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import type { Service } from '@/domain/models/services/service_tracking_response';
 
 /** Texts of the services home and its list that the catalogue does not hold. */
 export const ServicesTexts = {

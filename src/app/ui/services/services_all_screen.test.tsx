@@ -4,17 +4,17 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { itemAt } from '../../../../scripts/testing/list_items';
-import { servicesRepositoryProvider } from '../../../data/provider_dependency';
-import { NetworkException } from '../../../domain/exceptions/network_exception';
-import { Service, ServiceTrackingResponse } from '../../../domain/models/services/service_tracking_response';
-import type { ServicesRepository } from '../../../domain/repository/services_repository';
-import type { RemoteConfig } from '../../../platform/remote_config/remote_config';
-import { setRemoteConfig } from '../../../platform/remote_config/remote_configs';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { firebaseRemoteConfigProvider } from '../../providers/remote_config_provider';
+import { itemAt } from '@testing/list_items';
+import { servicesRepositoryProvider } from '@/data/provider_dependency';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { Service, ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
+import type { ServicesRepository } from '@/domain/repository/services_repository';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { navigationRef } from '../routing/navigation';
 import type { RootStackParamList } from '../routing/routes';
 import { ServicesAllScreeen } from './services_all_screen';

@@ -3,16 +3,16 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevronDown from '../../../../assets/svgs/chevron_down.svg';
-import CylinderIcon from '../../../../assets/svgs/cylinder.svg';
-import StationaryIcon from '../../../../assets/svgs/stationary2.svg';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
-import { CustomLink } from '../../../common/widgets/custom_link';
-import type { Service } from '../../../domain/models/services/service_tracking_response';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { ordersInProgressProvider } from '../../providers/services_provider';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import CylinderIcon from '@assets/svgs/cylinder.svg';
+import StationaryIcon from '@assets/svgs/stationary2.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import { CustomLink } from '@/common/widgets/custom_link';
+import type { Service } from '@/domain/models/services/service_tracking_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
@@ -22,7 +22,7 @@ import { OrderSteps } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { gasName, totalText } from '../utils/order_texts';
 import { ServicesTexts, deliveryText } from './service_item_texts';
-import { SkeletonBox } from '../../../common/widgets/skeleton_box';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 
 const SKELETON_CARDS = 6;
 /** Cards drawn with the first answer: a tall phone shows about four. */

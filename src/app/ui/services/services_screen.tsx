@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { DrawnLater } from '../../../common/widgets/drawn_later';
-import { useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { userDataProvider } from '../../providers/general_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { DrawnLater } from '@/common/widgets/drawn_later';
+import { useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { userDataProvider } from '@/app/providers/general_provider';
 import { useStartOrder } from './use_start_order';
 import { Promotions } from './widgets/promotions';
 import { ServiceTracking } from './widgets/service_tracking';

@@ -2,15 +2,15 @@
 // addresses are loaded, and those made for that service are offered (or the address form opens).
 import { useEffect, useRef } from 'react';
 
-import { CustomCircularProgressFullScreen } from '../../../common/widgets/custom_circular_progress_full_screen';
-import type { OverlayRoute } from '../../../common/widgets/overlay_store';
-import type { AddressResponse } from '../../../domain/models/address/address_response';
-import type { Container } from '../../../platform/state/holder';
-import { useContainer, useListen } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import type { Service } from '../../models/service_model';
-import { addressesAllProvider } from '../../providers/address_provider';
-import { myCartProvider } from '../../providers/my_cart_provider';
+import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circular_progress_full_screen';
+import type { OverlayRoute } from '@/common/widgets/overlay_store';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import type { Container } from '@/platform/state/holder';
+import { useContainer, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { Service } from '@/app/models/service_model';
+import { addressesAllProvider } from '@/app/providers/address_provider';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
 import { routeChunks } from '../routing/screen_loaders';

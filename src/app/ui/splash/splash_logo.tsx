@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import logo from '../../../../assets/images/logo.png';
+import logo from '@assets/images/logo.png';
 
 export const SPLASH_LOGO_WIDTH = 131;
 // The logo picture is 79 × 85.

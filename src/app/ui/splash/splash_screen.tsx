@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../common/constants/custom_themes';
-import { warmFormatters } from '../../../common/utils/warm_formatters';
-import { reportError } from '../../../platform/crash/crash_reporting';
-import { useContainer } from '../../../platform/state/react_bindings';
-import { htmlSplashProgress, htmlSplashShownFor } from '../../../platform/system/html_splash';
-import { runWhenIdle } from '../../../platform/system/idle_task';
-import { sharedPreferencesProvider } from '../../providers/general_provider';
+import { Colors } from '@/common/constants/custom_themes';
+import { warmFormatters } from '@/common/utils/warm_formatters';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { useContainer } from '@/platform/state/react_bindings';
+import { htmlSplashProgress, htmlSplashShownFor } from '@/platform/system/html_splash';
+import { runWhenIdle } from '@/platform/system/idle_task';
+import { sharedPreferencesProvider } from '@/app/providers/general_provider';
 import { go } from '../routing/navigation';
 import { preloadScreenAfterSplash } from '../routing/screen_loaders';
 import { SharedPreferencesHelperX } from '../utils/extrensions';

@@ -1,6 +1,6 @@
-import { CurrencyFormat } from '../../../common/utils/currency_format';
-import { S } from '../../generated/l10n';
-import type { ReOrderDetail } from '../../providers/my_cart_provider';
+import { CurrencyFormat } from '@/common/utils/currency_format';
+import { S } from '@/app/generated/l10n';
+import type { ReOrderDetail } from '@/app/providers/my_cart_provider';
 import { amountTitle, orderTotal, summaryAmountText, totalsAmountText } from './amount_texts';
 import { cartFor, cylinderProduct, gasProduct, selectionFor, StationaryGasType } from './testing/order_fixtures';
 import type { SelectionSetup } from './testing/order_fixtures';

@@ -1,7 +1,7 @@
 // What the totals panel and the summary write about the chosen amount.
-import { DoubleX } from '../../../common/extensions/double_x';
-import { S } from '../../generated/l10n';
-import type { _MyCartProvider } from '../../providers/my_cart_provider';
+import { DoubleX } from '@/common/extensions/double_x';
+import { S } from '@/app/generated/l10n';
+import type { _MyCartProvider } from '@/app/providers/my_cart_provider';
 import { StationaryGasType } from '../utils/enums';
 import type { SelectedAmountOfStationaryGas } from './providers/stationary_gas_order_provider';
 

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { RemoteConfigModel } from '../../models/remote_config_model';
+import { S } from '@/app/generated/l10n';
+import { RemoteConfigModel } from '@/app/models/remote_config_model';
 import {
   costAmount,
   costRule,

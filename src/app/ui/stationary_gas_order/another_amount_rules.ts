@@ -1,8 +1,8 @@
 // The rules of the free-amount forms ("Otro"): the number a field holds, the "+" and "−" steps,
 // each form's validation and the amount it accepts.
-import { Amount } from '../../models/remote_config_model';
-import type { RemoteConfigModel } from '../../models/remote_config_model';
-import { S } from '../../generated/l10n';
+import { Amount } from '@/app/models/remote_config_model';
+import type { RemoteConfigModel } from '@/app/models/remote_config_model';
+import { S } from '@/app/generated/l10n';
 
 /** The number in a field's text: "$0", "," and "$" dropped, then trimmed; null when empty. */
 export function numberOfText(text: string): number | null {

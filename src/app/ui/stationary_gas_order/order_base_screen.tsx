@@ -6,9 +6,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { productsProvider } from '../../providers/products_provider';
-import { serviceCreateProvider } from '../../providers/service_create_provider';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { productsProvider } from '@/app/providers/products_provider';
+import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { OrderNavigationType } from '../utils/enums';
 import { kgProvider } from './providers/kg_provider';
 import { orderNavigationProvier } from './providers/order_navigation_provider';

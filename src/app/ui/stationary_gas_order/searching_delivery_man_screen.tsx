@@ -5,9 +5,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../common/constants/custom_themes';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
+import { Colors } from '@/common/constants/custom_themes';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
 import { addressMapViewProvider, type AddressMapRenderer } from '../addresses/providers/map_view_provider';
 import { isMapCreatedProvider } from '../addresses/providers/add_address_form_provider';
 import { pop } from '../routing/navigation';

@@ -1,23 +1,23 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { overlayStore } from '../../../common/widgets/overlay_store';
-import { servicesRepositoryProvider } from '../../../data/provider_dependency';
-import { NetworkException } from '../../../domain/exceptions/network_exception';
-import { ServiceRequest } from '../../../domain/models/services/service_request';
-import { ServiceResponse } from '../../../domain/models/services/service_response';
-import { ServiceTrackingResponse } from '../../../domain/models/services/service_tracking_response';
-import type { ServicesRepository } from '../../../domain/repository/services_repository';
-import type { NotificationPermission } from '../../../platform/messaging/notification_permission';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../../platform/storage/preferences';
-import { setSecureStore } from '../../../platform/storage/stores';
-import { S } from '../../generated/l10n';
-import { notificationPermissionProvider } from '../../providers/notification_permission_provider';
-import { serviceCreateProvider } from '../../providers/service_create_provider';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import { servicesRepositoryProvider } from '@/data/provider_dependency';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { ServiceRequest } from '@/domain/models/services/service_request';
+import { ServiceResponse } from '@/domain/models/services/service_response';
+import { ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
+import type { ServicesRepository } from '@/domain/repository/services_repository';
+import type { NotificationPermission } from '@/platform/messaging/notification_permission';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { MemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '@/platform/storage/preferences';
+import { setSecureStore } from '@/platform/storage/stores';
+import { S } from '@/app/generated/l10n';
+import { notificationPermissionProvider } from '@/app/providers/notification_permission_provider';
+import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { ServiceSummaryScreen } from './service_summary_screen';
 
 beforeAll(() => {

@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { useContainer, useHolder, useListen } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { myCartProvider } from '../../providers/my_cart_provider';
-import { notificationPermissionRequestProvider } from '../../providers/notification_permission_provider';
-import { serviceCreateProvider } from '../../providers/service_create_provider';
-import { ordersInProgressProvider } from '../../providers/services_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { useContainer, useHolder, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { notificationPermissionRequestProvider } from '@/app/providers/notification_permission_provider';
+import { serviceCreateProvider } from '@/app/providers/service_create_provider';
+import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';

@@ -1,12 +1,12 @@
 // The order page: how much gas, its totals, and "Agregar" to go on to the summary.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
-import { CustomIndexedStackTabController } from '../../../common/widgets/custom_indexed_stack_tab_controller';
-import { useHolder, useWatch } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { myCartProvider } from '../../providers/my_cart_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { pop } from '../routing/navigation';
 import { StationaryGasType } from '../utils/enums';
 import { CustomAppBar } from '../widgets/custom_app_bar';

@@ -1,7 +1,7 @@
-import { LaunchWhatsappUtil } from '../../../common/utils/launch_whatsapp_util';
-import { reportError } from '../../../platform/crash/crash_reporting';
-import { getLinkOpener } from '../../../platform/linking/linking';
-import { S } from '../../generated/l10n';
+import { LaunchWhatsappUtil } from '@/common/utils/launch_whatsapp_util';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { getLinkOpener } from '@/platform/linking/linking';
+import { S } from '@/app/generated/l10n';
 import { mailtoUrl, telUrl, webUrl } from './support_links';
 
 // What the contact cards open. A contact that cannot be opened is not shown to the user: the

@@ -4,17 +4,17 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { supportRepositoryProvider } from '../../../data/provider_dependency';
-import { NetworkException } from '../../../domain/exceptions/network_exception';
-import { SupportResponse } from '../../../domain/models/support/support_response';
-import type { SupportRepository } from '../../../domain/repository/support_repository';
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../platform/crash/crash_reporting';
-import type { LinkOpener } from '../../../platform/linking/link_opener';
-import { setLinkOpener } from '../../../platform/linking/linking';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
+import { supportRepositoryProvider } from '@/data/provider_dependency';
+import { NetworkException } from '@/domain/exceptions/network_exception';
+import { SupportResponse } from '@/domain/models/support/support_response';
+import type { SupportRepository } from '@/domain/repository/support_repository';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import type { LinkOpener } from '@/platform/linking/link_opener';
+import { setLinkOpener } from '@/platform/linking/linking';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
 import { navigationRef } from '../routing/navigation';
 import type { RootStackParamList } from '../routing/routes';
 import { SupportScreen } from './support_screen';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/app/generated/l10n';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';

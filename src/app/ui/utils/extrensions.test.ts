@@ -1,12 +1,12 @@
-import { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
-import { SharedPreferencesHelper as DataPreferences } from '../../../data/core/shared_preferences_helper';
-import { LoginSharedPref } from '../../../data/shared_preferences/login_shared_pref';
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import { MemoryCrashReporter } from '../../../platform/crash/crash_reporter';
-import { setCrashReporter } from '../../../platform/crash/crash_reporting';
-import { resetPreferencesForTesting } from '../../../platform/storage/preferences';
-import { setSecureStore } from '../../../platform/storage/stores';
-import { FlakyKeyValueStore } from '../../../platform/storage/testing/flaky_key_value_store';
+import { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
+import { SharedPreferencesHelper as DataPreferences } from '@/data/core/shared_preferences_helper';
+import { LoginSharedPref } from '@/data/shared_preferences/login_shared_pref';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
+import { resetPreferencesForTesting } from '@/platform/storage/preferences';
+import { setSecureStore } from '@/platform/storage/stores';
+import { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
 import { SharedPreferencesHelperX } from './extrensions';
 
 const ana = new LoginResponse('Ana', 'Ruiz Díaz', 'ana@correo.mx', '5512345678', 'tok-1');

@@ -1,6 +1,6 @@
-import type { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
-import { readLoginResponse } from '../../../data/core/shared_preferences_helper';
-import type { LoginResponse } from '../../../domain/models/login/login_response';
+import type { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
+import { readLoginResponse } from '@/data/core/shared_preferences_helper';
+import type { LoginResponse } from '@/domain/models/login/login_response';
 
 /** The profile fields the backend returns after an account edit. */
 export interface AccountFields {

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/app/generated/l10n';
 import { gasName, totalText } from './order_texts';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
 // How an order's kind of gas and total read on its cards, wherever the orders are listed.
-import { DoubleX } from '../../../common/extensions/double_x';
-import { S } from '../../generated/l10n';
+import { DoubleX } from '@/common/extensions/double_x';
+import { S } from '@/app/generated/l10n';
 import { TypeOfGas } from './enums';
 
 /** "Gas" and the kind of gas in lower case: "Gas cilindro", "Gas estacionario"; "Gas " for another kind. */

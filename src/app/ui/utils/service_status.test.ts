@@ -1,6 +1,6 @@
-import { contrastRatio, textColorOn } from '../../../common/utils/contrast';
-import { S } from '../../generated/l10n';
-import { StepModel } from '../../models/step_model';
+import { contrastRatio, textColorOn } from '@/common/utils/contrast';
+import { S } from '@/app/generated/l10n';
+import { StepModel } from '@/app/models/step_model';
 import { ServiceStatus } from './enums';
 import { currentStep } from './service_status';
 

@@ -1,9 +1,9 @@
 // Everything the screens show of an order's state, in one table: its name, its colour and whether
 // its step of the tracking is drawn as in progress.
-import { AppColors } from '../../../common/constants/custom_themes';
-import { type OrderStatus, orderStatusOf } from '../../../domain/models/services/order_status';
-import { S } from '../../generated/l10n';
-import type { StepModel } from '../../models/step_model';
+import { AppColors } from '@/common/constants/custom_themes';
+import { type OrderStatus, orderStatusOf } from '@/domain/models/services/order_status';
+import { S } from '@/app/generated/l10n';
+import type { StepModel } from '@/app/models/step_model';
 
 interface StatusLook {
   /** Read when shown, so that it follows the loaded language. */

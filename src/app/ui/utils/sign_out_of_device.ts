@@ -1,5 +1,5 @@
-import type { SharedPreferencesHelper } from '../../../common/helpers/shared_preferences_helper';
-import { reportError } from '../../../platform/crash/crash_reporting';
+import type { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
+import { reportError } from '@/platform/crash/crash_reporting';
 
 /** Told when the device still holds the session of an account that no longer exists. */
 export const SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE =

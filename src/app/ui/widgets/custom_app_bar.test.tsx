@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { S } from '../../generated/l10n';
+import { S } from '@/app/generated/l10n';
 import { navigationRef, push } from '../routing/navigation';
 import type { RootStackParamList } from '../routing/routes';
 import { CustomAppBar } from './custom_app_bar';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { isValidElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowBackIos from '../../../../assets/svgs/arrow_back_ios.svg';
-import { S } from '../../generated/l10n';
+import ArrowBackIos from '@assets/svgs/arrow_back_ios.svg';
+import { S } from '@/app/generated/l10n';
 import { pop } from '../routing/navigation';
 import { TitleAppBar, titleAppBarStyle } from './title_app_bar';
 

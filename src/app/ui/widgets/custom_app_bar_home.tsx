@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import avatar from '../../../../assets/images/avatar.png';
-import logo from '../../../../assets/images/logo.png';
-import { S } from '../../generated/l10n';
+import avatar from '@assets/images/avatar.png';
+import logo from '@assets/images/logo.png';
+import { S } from '@/app/generated/l10n';
 
 interface CustomAppBarHomeProps {
   /** What the avatar button does (the home frame opens the side menu). */

@@ -1,8 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../common/widgets/overlay_host';
-import { overlayStore } from '../../../common/widgets/overlay_store';
-import { S } from '../../generated/l10n';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import { S } from '@/app/generated/l10n';
 import { CustomDialog, type QuestionDialog } from './custom_dialog';
 
 beforeAll(() => {

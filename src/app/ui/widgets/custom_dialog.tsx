@@ -3,14 +3,14 @@
 // Android's back button or Escape also closes them.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import logo from '../../../../assets/images/logo.png';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../common/widgets/custom_blue_button';
-import { CustomButtonWithBorder } from '../../../common/widgets/custom_button_with_border';
-import { CustomTextBlue } from '../../../common/widgets/custom_text_blue';
-import { useOverlayScope } from '../../../common/widgets/overlay_route_context';
-import { openOverlay, type OverlayRoute } from '../../../common/widgets/overlay_store';
-import { S } from '../../generated/l10n';
+import logo from '@assets/images/logo.png';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import { CustomTextBlue } from '@/common/widgets/custom_text_blue';
+import { useOverlayScope } from '@/common/widgets/overlay_route_context';
+import { openOverlay, type OverlayRoute } from '@/common/widgets/overlay_store';
+import { S } from '@/app/generated/l10n';
 
 export interface DialogMessage {
   readonly message: string;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import Faqs from '../../../../assets/svgs/faqs.svg';
-import Logout from '../../../../assets/svgs/logout.svg';
-import MapPin from '../../../../assets/svgs/map_pin.svg';
-import PaymentMethod from '../../../../assets/svgs/payment_method.svg';
-import Pencil from '../../../../assets/svgs/pencil.svg';
-import Support from '../../../../assets/svgs/support.svg';
+import Faqs from '@assets/svgs/faqs.svg';
+import Logout from '@assets/svgs/logout.svg';
+import MapPin from '@assets/svgs/map_pin.svg';
+import PaymentMethod from '@assets/svgs/payment_method.svg';
+import Pencil from '@assets/svgs/pencil.svg';
+import Support from '@assets/svgs/support.svg';
 
 type IconBuilder = (size: number) => ReactElement;
 

@@ -2,12 +2,12 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import { Container, overrideWith } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { S } from '../../generated/l10n';
-import { FutureValue } from '../../providers/future_value';
-import { userDataProvider } from '../../providers/general_provider';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { Container, overrideWith } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { FutureValue } from '@/app/providers/future_value';
+import { userDataProvider } from '@/app/providers/general_provider';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomScaffold } from './custom_scaffold';
 import { CustomScaffold2 } from './custom_scaffold2';

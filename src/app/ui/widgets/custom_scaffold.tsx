@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../common/constants/custom_themes';
+import { Colors } from '@/common/constants/custom_themes';
 import { CustomAppBarHome } from './custom_app_bar_home';
 import { CustomDrawer } from './custom_drawer';
 import { CustomScaffoldBottomBar } from './custom_scaffold_bottom_bar';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../common/constants/custom_themes';
+import { Colors } from '@/common/constants/custom_themes';
 import { readableColumn } from './readable_width';
 import { Watermark } from './watermark';
 

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import HistoryOff from '../../../../assets/svgs/history_off.svg';
-import HistoryOn from '../../../../assets/svgs/history_on.svg';
-import HomeOff from '../../../../assets/svgs/home_off.svg';
-import HomeOn from '../../../../assets/svgs/home_on.svg';
-import SupportOff from '../../../../assets/svgs/support_off.svg';
-import SupportOn from '../../../../assets/svgs/support_on.svg';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { S } from '../../generated/l10n';
+import HistoryOff from '@assets/svgs/history_off.svg';
+import HistoryOn from '@assets/svgs/history_on.svg';
+import HomeOff from '@assets/svgs/home_off.svg';
+import HomeOn from '@assets/svgs/home_on.svg';
+import SupportOff from '@assets/svgs/support_off.svg';
+import SupportOn from '@assets/svgs/support_on.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { S } from '@/app/generated/l10n';
 import { READABLE_WIDTH } from './readable_width';
 
 /** The bar's icons are the bundled SVG pictures. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { listenToBackButton } from '../../../platform/system/back_button';
-import { S } from '../../generated/l10n';
+import { listenToBackButton } from '@/platform/system/back_button';
+import { S } from '@/app/generated/l10n';
 import { DrawerMotion } from './drawer_host_motion';
 
 /** Opening and closing the side menu of the surrounding frame. */

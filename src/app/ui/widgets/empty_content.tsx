@@ -1,9 +1,9 @@
 // The empty-state view of lists: the text, and below it an animation filling the rest.
 import { StyleSheet, Text, View } from 'react-native';
 
-import animation from '../../../../assets/lottie/empty_content.json';
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { AnimationView } from '../../../platform/animation/animation_view';
+import animation from '@assets/lottie/empty_content.json';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { AnimationView } from '@/platform/animation/animation_view';
 
 export interface EmptyContentProps {
   readonly text: string;

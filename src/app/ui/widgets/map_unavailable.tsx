@@ -2,8 +2,8 @@
 // says so over the map's placeholder and asks for the map again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomLink } from '../../../common/widgets/custom_link';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomLink } from '@/common/widgets/custom_link';
 
 export const MapUnavailableTexts = {
   message: 'No pudimos cargar el mapa. Revisa tu conexión e inténtalo de nuevo.',

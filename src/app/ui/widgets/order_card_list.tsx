@@ -5,8 +5,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { Colors } from '../../../common/constants/custom_themes';
-import type { Service } from '../../../domain/models/services/service_tracking_response';
+import { Colors } from '@/common/constants/custom_themes';
+import type { Service } from '@/domain/models/services/service_tracking_response';
 
 /** Screens' worth of cards kept drawn around the visible one. */
 const LIST_WINDOW = 5;

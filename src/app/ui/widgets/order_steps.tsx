@@ -1,10 +1,10 @@
 // The tracking steps of one order, as the remote configuration lists them, with its current step.
 import { memo, type ReactElement } from 'react';
 
-import InProgressStep from '../../../../assets/svgs/inprogress.svg';
-import { CustomStepper } from '../../../common/widgets/custom_stepper';
-import { useWatch } from '../../../platform/state/react_bindings';
-import { stepsProvider } from '../../providers/remote_config_provider';
+import InProgressStep from '@assets/svgs/inprogress.svg';
+import { CustomStepper } from '@/common/widgets/custom_stepper';
+import { useWatch } from '@/platform/state/react_bindings';
+import { stepsProvider } from '@/app/providers/remote_config_provider';
 import { currentStep, ServiceStatus } from '../utils/service_status';
 
 export interface OrderStepsProps {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import Telephone from '../../../../assets/svgs/telephone.svg';
-import UserIcon from '../../../../assets/svgs/user.svg';
-import { FormValidations } from '../../../common/utils/form_validations';
-import type { FieldValidator } from '../../../common/widgets/form_controller';
-import type { FieldKeyboardType } from '../../../common/widgets/custom_text_form_field';
-import { InputFilters } from '../../../common/widgets/input_filters';
-import type { TextInputFilter } from '../../../common/widgets/input_filters';
-import { S } from '../../generated/l10n';
+import Telephone from '@assets/svgs/telephone.svg';
+import UserIcon from '@assets/svgs/user.svg';
+import { FormValidations } from '@/common/utils/form_validations';
+import type { FieldValidator } from '@/common/widgets/form_controller';
+import type { FieldKeyboardType } from '@/common/widgets/custom_text_form_field';
+import { InputFilters } from '@/common/widgets/input_filters';
+import type { TextInputFilter } from '@/common/widgets/input_filters';
+import { S } from '@/app/generated/l10n';
 
 /** The fields of the registration and account forms. */
 export type ProfileField = 'name' | 'surnames' | 'email' | 'phone' | 'password';

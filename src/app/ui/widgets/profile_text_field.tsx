@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
-import { CustomTextFormField } from '../../../common/widgets/custom_text_form_field';
-import type { TextHolder } from '../../../common/widgets/text_holder';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import type { TextHolder } from '@/common/widgets/text_holder';
 import { profileField } from './profile_fields';
 import type { ProfileField } from './profile_fields';
 

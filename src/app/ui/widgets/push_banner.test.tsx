@@ -1,10 +1,10 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { PushMessage, PushMessaging } from '../../../platform/messaging/push_messaging';
-import { Container, overrideWithValue } from '../../../platform/state/holder';
-import { ContainerScope } from '../../../platform/state/react_bindings';
-import { firebaseMessagingConfigProvider, firebaseMessagingProvider } from '../../providers/firebase_messaging_provider';
+import type { PushMessage, PushMessaging } from '@/platform/messaging/push_messaging';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { firebaseMessagingConfigProvider, firebaseMessagingProvider } from '@/app/providers/firebase_messaging_provider';
 import { PUSH_BANNER_DURATION_MS, PushBannerHost, showPushBanner } from './push_banner';
 import { _initAlertPusbNotificationListener } from '../base/base_start';
 

@@ -9,7 +9,7 @@ import type {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor, Fonts } from '../../../common/constants/custom_themes';
+import { cssColor, Fonts } from '@/common/constants/custom_themes';
 
 /** How long a banner stays before it hides by itself. */
 export const PUSH_BANNER_DURATION_MS = 7000;

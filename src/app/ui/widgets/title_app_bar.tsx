@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../common/constants/custom_themes';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
 
 interface TitleAppBarProps {
   readonly title: string;

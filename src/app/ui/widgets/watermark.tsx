@@ -1,7 +1,7 @@
 // The page background picture, covering the area it is given (placed behind whole pages).
 import { Image, StyleSheet } from 'react-native';
 
-import background from '../../../../assets/images/bg_watermark.png';
+import background from '@assets/images/bg_watermark.png';
 
 export function Watermark() {
   return (

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from '../../../../scripts/testing/recording_server';
+import type { RecordedRequest } from '@testing/recording_server';
 
 /** The text fields of a recorded multipart body, in the order they were sent (tests). */
 export function formFields(request: RecordedRequest): [string, string][] {

@@ -1,8 +1,8 @@
-import { firstOf, itemAt } from '../../../../scripts/testing/list_items';
-import { Details, ServiceRequest } from '../../../domain/models/services/service_request';
-import type { ServiceResponse } from '../../../domain/models/services/service_response';
-import type { Container } from '../../../platform/state/holder';
-import { productsUseCaseProvider, schedulesUseCaseProvider, serviceCreateUseCaseProvider } from '../../provider_dependency';
+import { firstOf, itemAt } from '@testing/list_items';
+import { Details, ServiceRequest } from '@/domain/models/services/service_request';
+import type { ServiceResponse } from '@/domain/models/services/service_response';
+import type { Container } from '@/platform/state/holder';
+import { productsUseCaseProvider, schedulesUseCaseProvider, serviceCreateUseCaseProvider } from '@/data/provider_dependency';
 
 /** The demo user's cylinder address on the stand-in backend ("Oficina", Calle Orizaba 101). */
 export const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';

@@ -1,9 +1,9 @@
-import type { RunningBackend } from '../../../../scripts/testing/backend_process';
-import { LoginResponse } from '../../../domain/models/login/login_response';
-import { Container } from '../../../platform/state/holder';
-import { SharedPreferencesHelper } from '../../core/shared_preferences_helper';
-import { loginUseCaseProvider, validateUseCaseProvider } from '../../provider_dependency';
-import { LoginSharedPref } from '../../shared_preferences/login_shared_pref';
+import type { RunningBackend } from '@testing/backend_process';
+import { LoginResponse } from '@/domain/models/login/login_response';
+import { Container } from '@/platform/state/holder';
+import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
+import { loginUseCaseProvider, validateUseCaseProvider } from '@/data/provider_dependency';
+import { LoginSharedPref } from '@/data/shared_preferences/login_shared_pref';
 import { freshApp, resetStandIn, standInForTests } from './stand_in';
 
 /** The demo user of the stand-in backend and the SMS code of its test runs. */

@@ -1,15 +1,15 @@
 import { create } from 'axios';
 
-import { startTestBackend } from '../../../../scripts/testing/backend_process';
-import type { RunningBackend } from '../../../../scripts/testing/backend_process';
-import { startRecordingServer } from '../../../../scripts/testing/recording_server';
-import type { RecordedRequest, RecordingServer, Responder } from '../../../../scripts/testing/recording_server';
-import { dotenv } from '../../../platform/env/dotenv';
-import { MemoryKeyValueStore } from '../../../platform/storage/key_value_store';
-import type { KeyValueStore } from '../../../platform/storage/key_value_store';
-import { resetPreferencesForTesting } from '../../../platform/storage/preferences';
-import { setSecureStore } from '../../../platform/storage/stores';
-import { SharedPreferencesHelper } from '../../core/shared_preferences_helper';
+import { startTestBackend } from '@testing/backend_process';
+import type { RunningBackend } from '@testing/backend_process';
+import { startRecordingServer } from '@testing/recording_server';
+import type { RecordedRequest, RecordingServer, Responder } from '@testing/recording_server';
+import { dotenv } from '@/platform/env/dotenv';
+import { MemoryKeyValueStore } from '@/platform/storage/key_value_store';
+import type { KeyValueStore } from '@/platform/storage/key_value_store';
+import { resetPreferencesForTesting } from '@/platform/storage/preferences';
+import { setSecureStore } from '@/platform/storage/stores';
+import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
 
 // The set-ups shared by the tests that talk to a server on loopback: the server of a test
 // file (started before its tests, stopped after them), and a fresh app's stores and settings.

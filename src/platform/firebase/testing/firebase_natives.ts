@@ -1,4 +1,4 @@
-import { FakeNativeModule } from '../../testing/fake_native_module';
+import { FakeNativeModule } from '@/platform/testing/fake_native_module';
 
 const EVENT_METHODS = ['addListener', 'removeListeners', 'eventsNotifyReady', 'eventsAddListener', 'eventsRemoveListener'];
 

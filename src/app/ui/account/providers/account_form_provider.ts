@@ -1,6 +1,6 @@
-import { FormController } from '../../../../common/widgets/form_controller';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
+import { FormController } from '@/common/widgets/form_controller';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { autoDisposeHolder } from '@/platform/state/holder';
 
 export const accountNameTCProvider = autoDisposeHolder('accountNameTCProvider', () => new TextHolder());
 

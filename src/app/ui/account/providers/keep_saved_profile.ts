@@ -1,7 +1,7 @@
-import type { SharedPreferencesHelper } from '../../../../common/helpers/shared_preferences_helper';
-import type { AccountResponse } from '../../../../domain/models/account/account_response';
-import { reportError } from '../../../../platform/crash/crash_reporting';
-import { SharedPreferencesHelperX } from '../../utils/extrensions';
+import type { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
+import type { AccountResponse } from '@/domain/models/account/account_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { SharedPreferencesHelperX } from '@/app/ui/utils/extrensions';
 
 /** Told when the account has the new profile but the device still keeps the old one. */
 export const PROFILE_NOT_KEPT_MESSAGE =

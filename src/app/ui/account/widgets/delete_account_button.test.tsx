@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { overlayStore } from '../../../../common/widgets/overlay_store';
-import { accountRepositoryProvider } from '../../../../data/provider_dependency';
-import type { AccountRepository } from '../../../../domain/repository/account_repository';
-import type { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter';
-import { Container, overrideWithValue } from '../../../../platform/state/holder';
-import type { FlakyKeyValueStore } from '../../../../platform/storage/testing/flaky_key_value_store';
-import { S } from '../../../generated/l10n';
-import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE } from '../../utils/sign_out_of_device';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import { accountRepositoryProvider } from '@/data/provider_dependency';
+import type { AccountRepository } from '@/domain/repository/account_repository';
+import type { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import type { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
+import { S } from '@/app/generated/l10n';
+import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE } from '@/app/ui/utils/sign_out_of_device';
 import { freshDevice, renderOnAccountRoute, routeNames as routes } from '../testing/account_route';
 import { DeleteAccountButton } from './delete_account_button';
 

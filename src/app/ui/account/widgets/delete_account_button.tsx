@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomCircularProgressFullScreen } from '../../../../common/widgets/custom_circular_progress_full_screen';
-import { CustomLink } from '../../../../common/widgets/custom_link';
-import type { OverlayRoute } from '../../../../common/widgets/overlay_store';
-import { useContainer, useListen } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { accountDeleteProvider } from '../../../providers/account_provider';
-import { sharedPreferencesProvider } from '../../../providers/general_provider';
-import { go } from '../../routing/navigation';
-import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE, signOutOfDevice } from '../../utils/sign_out_of_device';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circular_progress_full_screen';
+import { CustomLink } from '@/common/widgets/custom_link';
+import type { OverlayRoute } from '@/common/widgets/overlay_store';
+import { useContainer, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { accountDeleteProvider } from '@/app/providers/account_provider';
+import { sharedPreferencesProvider } from '@/app/providers/general_provider';
+import { go } from '@/app/ui/routing/navigation';
+import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE, signOutOfDevice } from '@/app/ui/utils/sign_out_of_device';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { accountPhoneTCProvider } from '../providers/account_form_provider';
 
 /** The progress overlay shown while the account is being deleted. */

@@ -1,13 +1,13 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { overlayStore } from '../../../../common/widgets/overlay_store';
-import { accountRepositoryProvider } from '../../../../data/provider_dependency';
-import { AccountResponse } from '../../../../domain/models/account/account_response';
-import type { AccountRepository } from '../../../../domain/repository/account_repository';
-import type { MemoryCrashReporter } from '../../../../platform/crash/crash_reporter';
-import { Container, overrideWithValue } from '../../../../platform/state/holder';
-import type { FlakyKeyValueStore } from '../../../../platform/storage/testing/flaky_key_value_store';
-import { S } from '../../../generated/l10n';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import { accountRepositoryProvider } from '@/data/provider_dependency';
+import { AccountResponse } from '@/domain/models/account/account_response';
+import type { AccountRepository } from '@/domain/repository/account_repository';
+import type { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { Container, overrideWithValue } from '@/platform/state/holder';
+import type { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
+import { S } from '@/app/generated/l10n';
 import { PROFILE_NOT_KEPT_MESSAGE } from '../providers/keep_saved_profile';
 import { freshDevice, renderOnAccountRoute, routeNames as routes } from '../testing/account_route';
 import { SaveButton } from './save_button';

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../../common/utils/utils';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import { AccountRequest } from '../../../../domain/models/account/account_request';
-import type { AccountResponse } from '../../../../domain/models/account/account_response';
-import type { Container } from '../../../../platform/state/holder';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { accountEdithProvider } from '../../../providers/account_provider';
-import { sharedPreferencesProvider, userDataProvider } from '../../../providers/general_provider';
-import { pop } from '../../routing/navigation';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { Utils } from '@/common/utils/utils';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import { AccountRequest } from '@/domain/models/account/account_request';
+import type { AccountResponse } from '@/domain/models/account/account_response';
+import type { Container } from '@/platform/state/holder';
+import { useContainer, useListen, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { accountEdithProvider } from '@/app/providers/account_provider';
+import { sharedPreferencesProvider, userDataProvider } from '@/app/providers/general_provider';
+import { pop } from '@/app/ui/routing/navigation';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import {
   accountEmailTCProvider,
   accountFormKeyProvider,

@@ -1,8 +1,8 @@
-import { FormController } from '../../../../common/widgets/form_controller';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import type { CoordinatesModel } from '../../../models/coordinates_model';
-import { ValueState } from '../../../providers/value_state';
+import { FormController } from '@/common/widgets/form_controller';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import type { CoordinatesModel } from '@/app/models/coordinates_model';
+import { ValueState } from '@/app/providers/value_state';
 
 // Everything here is disposed with the sheet, so each opening starts empty.
 

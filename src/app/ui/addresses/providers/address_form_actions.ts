@@ -1,14 +1,14 @@
 // What the address form does with its holders: fill the fields from a place found, clear them,
 // decide whether the address may be sent, and build the request.
-import { AddressRequest } from '../../../../domain/models/address/address_request';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import type { TextHolder } from '../../../../common/widgets/text_holder';
-import type { Container, Holder } from '../../../../platform/state/holder';
-import { CoordinatesModel } from '../../../models/coordinates_model';
-import type { PlacesModel } from '../../../models/places_model';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { placesProvider } from '../../../providers/places_provider';
-import { userDataProvider } from '../../../providers/general_provider';
+import { AddressRequest } from '@/domain/models/address/address_request';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import type { TextHolder } from '@/common/widgets/text_holder';
+import type { Container, Holder } from '@/platform/state/holder';
+import { CoordinatesModel } from '@/app/models/coordinates_model';
+import type { PlacesModel } from '@/app/models/places_model';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { placesProvider } from '@/app/providers/places_provider';
+import { userDataProvider } from '@/app/providers/general_provider';
 import { AddressFormTexts } from '../address_form_texts';
 import {
   activeCleanFieldsTCProvider,

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { isMapViewAvailable } from '../../../../platform/maps/map_availability';
-import type { AddressMapViewProps } from '../../../../platform/maps/map_types';
-import { keptHolder } from '../../../../platform/state/holder';
-import { lazyChunk } from '../../../../platform/system/lazy_chunk';
-import { MapUnavailable } from '../../widgets/map_unavailable';
+import { isMapViewAvailable } from '@/platform/maps/map_availability';
+import type { AddressMapViewProps } from '@/platform/maps/map_types';
+import { keptHolder } from '@/platform/state/holder';
+import { lazyChunk } from '@/platform/system/lazy_chunk';
+import { MapUnavailable } from '@/app/ui/widgets/map_unavailable';
 
 /** Draws the map of the address form: Google Maps on devices, Leaflet on the web. */
 export type AddressMapRenderer = (props: AddressMapViewProps) => ReactElement;
@@ -12,7 +12,7 @@ export type AddressMapRenderer = (props: AddressMapViewProps) => ReactElement;
 // The map library comes in its own chunk, when a form first shows a map; the form's map
 // placeholder covers the wait.
 const AddressMapView = lazyChunk(
-  () => import('../../../../platform/maps/map_views').then((m) => m.AddressMapView),
+  () => import('@/platform/maps/map_views').then((m) => m.AddressMapView),
   { failure: (retry) => <MapUnavailable retry={retry} /> },
 );
 

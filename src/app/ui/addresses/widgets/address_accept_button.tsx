@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../../common/utils/utils';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { useContainer, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { addressSaveProvider, addressUpdateProvider } from '../../../providers/address_provider';
+import { Utils } from '@/common/utils/utils';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { useContainer, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { addressSaveProvider, addressUpdateProvider } from '@/app/providers/address_provider';
 import { placeNoticeProvider, saveAddressFormKeyProvider } from '../providers/add_address_form_provider';
 import { buildAddressRequest, placeProblem } from '../providers/address_form_actions';
 

@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { AddressResponse } from '../../../../domain/models/address/address_response';
-import { S } from '../../../generated/l10n';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { S } from '@/app/generated/l10n';
 import { AddressCard } from './address_card';
 
 beforeAll(() => {

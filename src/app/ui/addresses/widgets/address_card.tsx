@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
-import CylinderIcon from '../../../../../assets/svgs/cylinder.svg';
-import StationaryIcon from '../../../../../assets/svgs/stationary2.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { gasName } from '../../utils/order_texts';
-import { TypeOfGas } from '../../utils/enums';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import CylinderIcon from '@assets/svgs/cylinder.svg';
+import StationaryIcon from '@assets/svgs/stationary2.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { PressableBase, type PressAction } from '@/common/widgets/pressable_base';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { gasName } from '@/app/ui/utils/order_texts';
+import { TypeOfGas } from '@/app/ui/utils/enums';
 
 export interface AddressCardProps {
   readonly address: AddressResponse;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomLink } from '../../../../common/widgets/custom_link';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { useContainer, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { addressDeleteProvider } from '../../../providers/address_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { CustomLink } from '@/common/widgets/custom_link';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { useContainer, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { addressDeleteProvider } from '@/app/providers/address_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 
 /** "Eliminar dirección": asks first; a spinner takes the link's place while the address is deleted. */
 export function AddressDeleteButton({ address }: { readonly address: AddressResponse }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomTextFormField } from '../../../../common/widgets/custom_text_form_field';
-import { InputFilters } from '../../../../common/widgets/input_filters';
-import type { TextHolder } from '../../../../common/widgets/text_holder';
-import { S } from '../../../generated/l10n';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomTextFormField } from '@/common/widgets/custom_text_form_field';
+import { InputFilters } from '@/common/widgets/input_filters';
+import type { TextHolder } from '@/common/widgets/text_holder';
+import { S } from '@/app/generated/l10n';
 
 export interface AddressTextFieldProps {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { MenuType } from '../../utils/enums';
+import { MenuType } from '@/app/ui/utils/enums';
 import { MenuModel } from '../menu_model';
 import { BaseNotifier } from './base_provider';
 

@@ -1,6 +1,6 @@
-import { keptHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
-import { MenuType } from '../../utils/enums';
+import { keptHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
+import { MenuType } from '@/app/ui/utils/enums';
 import { MenuModel } from '../menu_model';
 
 /** The selected tab of the home frame, kept for the whole run. */

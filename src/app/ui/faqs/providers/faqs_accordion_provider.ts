@@ -1,5 +1,5 @@
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** Which question of the list is open: its id, or none. */
 class _FaqsAccordionState extends StateNotifier<{ readonly id: number | null }> {

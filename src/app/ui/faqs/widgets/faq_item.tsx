@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AddIcon from '../../../../../assets/svgs/add.svg';
-import RemoveIcon from '../../../../../assets/svgs/remove.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomCard } from '../../../../common/widgets/custom_card';
-import { PressableBase } from '../../../../common/widgets/pressable_base';
-import type { FaqModel } from '../../../models/faq_model';
+import AddIcon from '@assets/svgs/add.svg';
+import RemoveIcon from '@assets/svgs/remove.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomCard } from '@/common/widgets/custom_card';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import type { FaqModel } from '@/app/models/faq_model';
 
 interface FaqItemProps {
   readonly faq: FaqModel;

@@ -1,10 +1,10 @@
 // A picture of a map with the pin: the finished order's place, without a live map.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import map from '../../../../../assets/images/map.png';
-import PinBlue from '../../../../../assets/svgs/pin_blue.svg';
+import map from '@assets/images/map.png';
+import PinBlue from '@assets/svgs/pin_blue.svg';
 import { HistoryTexts } from '../history_texts';
-import { CachedImage } from '../../../../platform/images/cached_image';
+import { CachedImage } from '@/platform/images/cached_image';
 
 export function AddressPicture() {
   const { height } = useWindowDimensions();

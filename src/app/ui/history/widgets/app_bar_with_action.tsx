@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { TitleAppBar } from '../../widgets/title_app_bar';
+import { S } from '@/app/generated/l10n';
+import { CustomAppBar } from '@/app/ui/widgets/custom_app_bar';
+import { TitleAppBar } from '@/app/ui/widgets/title_app_bar';
 
 export interface AppBarWithActionProps {
   readonly action: ReactNode;

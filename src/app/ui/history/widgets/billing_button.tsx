@@ -1,9 +1,9 @@
 // "Facturar pedido": the distributor's invoicing page in the system's browser.
-import { CustomButtonWithBorder } from '../../../../common/widgets/custom_button_with_border';
-import { reportError } from '../../../../platform/crash/crash_reporting';
-import { getLinkOpener } from '../../../../platform/linking/linking';
-import { S } from '../../../generated/l10n';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { getLinkOpener } from '@/platform/linking/linking';
+import { S } from '@/app/generated/l10n';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { HistoryTexts, invoicingUrl } from '../history_texts';
 
 /** Opens the invoicing page; when it cannot, the user is told and the failure is reported. */

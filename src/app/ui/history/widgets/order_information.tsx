@@ -1,13 +1,13 @@
 // "Información del pedido": what was ordered, how much and for how much, when and where.
 import { StyleSheet, Text, View } from 'react-native';
 
-import CylinderIcon from '../../../../../assets/svgs/cylinder.svg';
-import PinIcon from '../../../../../assets/svgs/pin.svg';
-import StationaryIcon from '../../../../../assets/svgs/stationary2.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import type { ServiceDetailResponse } from '../../../../domain/models/services/service_detail_response';
-import { S } from '../../../generated/l10n';
-import { gasName, totalText } from '../../utils/order_texts';
+import CylinderIcon from '@assets/svgs/cylinder.svg';
+import PinIcon from '@assets/svgs/pin.svg';
+import StationaryIcon from '@assets/svgs/stationary2.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { S } from '@/app/generated/l10n';
+import { gasName, totalText } from '@/app/ui/utils/order_texts';
 import { detailDateText, quantityText, unitName } from '../history_texts';
 import { StatusLabel } from './status_label';
 

@@ -3,16 +3,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import type { Service } from '../../../../domain/models/services/service_tracking_response';
-import { useContainer } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { push } from '../../routing/navigation';
-import { gasName, totalText } from '../../utils/order_texts';
-import { ServiceStatus } from '../../utils/enums';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import type { Service } from '@/domain/models/services/service_tracking_response';
+import { useContainer } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { push } from '@/app/ui/routing/navigation';
+import { gasName, totalText } from '@/app/ui/utils/order_texts';
+import { ServiceStatus } from '@/app/ui/utils/enums';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { HistoryTexts, historyDeliveryText } from '../history_texts';
 import { startReOrder } from '../re_order';
 import { StatusLabel } from './status_label';

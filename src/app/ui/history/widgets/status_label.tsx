@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts, cssColor } from '../../../../common/constants/custom_themes';
-import { textColorOn } from '../../../../common/utils/contrast';
-import { ServiceStatus } from '../../utils/enums';
+import { Fonts, cssColor } from '@/common/constants/custom_themes';
+import { textColorOn } from '@/common/utils/contrast';
+import { ServiceStatus } from '@/app/ui/utils/enums';
 
 /** The state of an order on a badge of its colour; nothing for a state without a name. */
 export function StatusLabel({ status, testID }: { readonly status: string; readonly testID?: string }) {

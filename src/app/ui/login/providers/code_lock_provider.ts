@@ -1,5 +1,5 @@
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** A lock of the phone that the backend announced, with the seconds it lasts; each lock is a new value. */
 export interface CodeLock {

@@ -1,5 +1,5 @@
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** True while a new SMS code may not be asked for. */
 export class DisableButtonState extends StateNotifier<boolean> {

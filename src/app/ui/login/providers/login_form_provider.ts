@@ -1,7 +1,7 @@
-import { FormController } from '../../../../common/widgets/form_controller';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import { FormController } from '@/common/widgets/form_controller';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** The text of the phone field of the phone login screen. */
 export const loginPhoneTCProvider = autoDisposeHolder('loginPhoneTCProvider', () => new TextHolder());

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { PressableBase, type PressAction } from '@/common/widgets/pressable_base';
 
 interface AppleButtonFaceProps {
   readonly label: string;

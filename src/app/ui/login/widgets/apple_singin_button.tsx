@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { useHolder, useListen } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { appleLoginProvider } from '../../../providers/apple_signin_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { useHolder, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { appleLoginProvider } from '@/app/providers/apple_signin_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { AppleButtonFace } from './apple_button_face';
 
 /** Sign in with Apple is offered on Apple's own devices only. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { withoutBrowserFocusRing } from '../../../../common/widgets/focus_ring';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { withoutBrowserFocusRing } from '@/common/widgets/focus_ring';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { CODE_LENGTH, validateSmsFormProvider } from '../providers/login_form_provider';
 
 const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { TooManyRequestsException } from '../../../../domain/exceptions/too_many_requests_exception';
-import { useHolder, useListen } from '../../../../platform/state/react_bindings';
-import type { DataState } from '../../../providers/data_state';
-import { resendSmsProvider } from '../../../providers/resend_sms_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { TooManyRequestsException } from '@/domain/exceptions/too_many_requests_exception';
+import { useHolder, useListen } from '@/platform/state/react_bindings';
+import type { DataState } from '@/app/providers/data_state';
+import { resendSmsProvider } from '@/app/providers/resend_sms_provider';
 import { LoginTexts } from '../login_texts';
 import { codeLockProvider } from '../providers/code_lock_provider';
 import { disableButtonProvider } from '../providers/disable_button_provider';

@@ -1,9 +1,9 @@
-import facebookImage from '../../../../../assets/images/facebook.png';
-import { useHolder, useListen } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { facebookLoginProvider } from '../../../providers/facebook_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import facebookImage from '@assets/images/facebook.png';
+import { useHolder, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { facebookLoginProvider } from '@/app/providers/facebook_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { SocialMediaButton } from './social_media_button';
 
 interface FacebookSingInButtonProps {

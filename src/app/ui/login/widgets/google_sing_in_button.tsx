@@ -1,9 +1,9 @@
-import googleImage from '../../../../../assets/images/google.png';
-import { useHolder } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { googleSignInProvider } from '../../../providers/google_signin_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import googleImage from '@assets/images/google.png';
+import { useHolder } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { googleSignInProvider } from '@/app/providers/google_signin_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { SocialMediaButton } from './social_media_button';
 
 interface GoogleSingInButtonProps {

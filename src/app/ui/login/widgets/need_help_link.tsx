@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import WhatsappIcon from '../../../../../assets/svgs/whatsapp.svg';
-import { LaunchWhatsappUtil } from '../../../../common/utils/launch_whatsapp_util';
-import { CustomLink } from '../../../../common/widgets/custom_link';
-import { reportError } from '../../../../platform/crash/crash_reporting';
-import { useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { companyInfoProvider } from '../../../providers/remote_config_provider';
+import WhatsappIcon from '@assets/svgs/whatsapp.svg';
+import { LaunchWhatsappUtil } from '@/common/utils/launch_whatsapp_util';
+import { CustomLink } from '@/common/widgets/custom_link';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { companyInfoProvider } from '@/app/providers/remote_config_provider';
 
 /** "¿Necesitas ayuda? Escríbenos": a WhatsApp chat with the company, once its number is known. */
 export function NeedHelpLink() {

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { PressableBase, type PressAction } from '../../../../common/widgets/pressable_base';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { PressableBase, type PressAction } from '@/common/widgets/pressable_base';
 
 interface SocialMediaButtonProps {
   readonly image: ImageSourcePropType;

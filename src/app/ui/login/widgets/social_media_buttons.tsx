@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../../common/utils/utils';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SignInMethod, SocialMediaModel } from '../../../models/social_media_model';
-import { validateSocialMediaProvider } from '../../../providers/login_provider';
-import { go, push } from '../../routing/navigation';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { Utils } from '@/common/utils/utils';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import { useContainer, useListen, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SignInMethod, SocialMediaModel } from '@/app/models/social_media_model';
+import { validateSocialMediaProvider } from '@/app/providers/login_provider';
+import { go, push } from '@/app/ui/routing/navigation';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { AppleSinginButton, isAppleSignInShown } from './apple_singin_button';
 import { FacebookSingInButton } from './facebook_sing_in_button';
 import { GoogleSingInButton } from './google_sing_in_button';

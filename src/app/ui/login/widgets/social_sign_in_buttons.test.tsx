@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../../common/widgets/overlay_host';
-import { overlayStore } from '../../../../common/widgets/overlay_store';
-import type { SocialSignIn } from '../../../../platform/social/social_sign_in';
-import { setSocialSignIn } from '../../../../platform/social/social_sign_in_registry';
-import { SocialSignInUnavailableError } from '../../../../platform/social/social_sign_in_unavailable';
-import { Container } from '../../../../platform/state/holder';
-import { ContainerScope } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { signInBrokeOffMessage } from '../../../providers/social_sign_in_failure';
+import { OverlayHost } from '@/common/widgets/overlay_host';
+import { overlayStore } from '@/common/widgets/overlay_store';
+import type { SocialSignIn } from '@/platform/social/social_sign_in';
+import { setSocialSignIn } from '@/platform/social/social_sign_in_registry';
+import { SocialSignInUnavailableError } from '@/platform/social/social_sign_in_unavailable';
+import { Container } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { signInBrokeOffMessage } from '@/app/providers/social_sign_in_failure';
 import { AppleSinginButton } from './apple_singin_button';
 import { FacebookSingInButton } from './facebook_sing_in_button';
 import { GoogleSingInButton } from './google_sing_in_button';

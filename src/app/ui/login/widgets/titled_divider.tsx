@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
 
 /** A thin rule on each side of a short caption ("O ingresa con"). */
 export function TitledDivider({ title }: { readonly title: string }) {

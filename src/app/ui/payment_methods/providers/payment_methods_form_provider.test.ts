@@ -1,6 +1,6 @@
-import { UnknownException } from '../../../../domain/exceptions/unknown_exception';
-import { QuestionResponse } from '../../../../domain/models/rating/question_response';
-import { DataState } from '../../../providers/data_state';
+import { UnknownException } from '@/domain/exceptions/unknown_exception';
+import { QuestionResponse } from '@/domain/models/rating/question_response';
+import { DataState } from '@/app/providers/data_state';
 import { _RatingSelectionNotifier } from './payment_methods_form_provider';
 
 const questions = ['q1', 'q2', 'q3'].map((id) => new QuestionResponse(id, `¿${id}?`, 4, 0));

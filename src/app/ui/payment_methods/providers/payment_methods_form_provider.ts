@@ -1,10 +1,10 @@
 // The answers of the rating sheet and its comment.
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import type { QuestionResponse } from '../../../../domain/models/rating/question_response';
-import { Rate } from '../../../../domain/models/rating/rating_request';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
-import type { DataState } from '../../../providers/data_state';
+import { TextHolder } from '@/common/widgets/text_holder';
+import type { QuestionResponse } from '@/domain/models/rating/question_response';
+import { Rate } from '@/domain/models/rating/rating_request';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
+import type { DataState } from '@/app/providers/data_state';
 
 /** The mark chosen for each question, in the order the questions were first answered. */
 export class _RatingSelectionNotifier extends StateNotifier<ReadonlyMap<string, number>> {

@@ -1,8 +1,8 @@
-import { FormController } from '../../../../common/widgets/form_controller';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { autoDisposeHolder, keptHolder } from '../../../../platform/state/holder';
-import type { SignInMethod } from '../../../models/social_media_model';
-import { ValueState } from '../../../providers/value_state';
+import { FormController } from '@/common/widgets/form_controller';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
+import type { SignInMethod } from '@/app/models/social_media_model';
+import { ValueState } from '@/app/providers/value_state';
 
 export const registerNameTCProvider = autoDisposeHolder('registerNameTCProvider', () => new TextHolder());
 

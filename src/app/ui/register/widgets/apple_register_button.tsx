@@ -1,9 +1,9 @@
-import { useHolder, useListen } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { appleRegisterProvider } from '../../../providers/apple_signin_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
-import { AppleButtonFace } from '../../login/widgets/apple_button_face';
+import { useHolder, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { appleRegisterProvider } from '@/app/providers/apple_signin_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
+import { AppleButtonFace } from '@/app/ui/login/widgets/apple_button_face';
 
 interface AppleRegisterButtonProps {
   readonly onRegister: (model: SocialMediaModel) => void;

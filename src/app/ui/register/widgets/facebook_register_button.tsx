@@ -1,10 +1,10 @@
-import facebookImage from '../../../../../assets/images/facebook.png';
-import { useHolder, useListen } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { facebookRegisterProvider } from '../../../providers/facebook_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
-import { SocialMediaButton } from '../../login/widgets/social_media_button';
+import facebookImage from '@assets/images/facebook.png';
+import { useHolder, useListen } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { facebookRegisterProvider } from '@/app/providers/facebook_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
+import { SocialMediaButton } from '@/app/ui/login/widgets/social_media_button';
 
 interface FacebookRegisterButtonProps {
   readonly onRegister: (model: SocialMediaModel) => void;

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from '../../../../common/utils/utils';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import { RegisterRequest } from '../../../../domain/models/register/regiter_request';
-import { useContainer, useListen, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { SignInMethod } from '../../../models/social_media_model';
-import { AccessType } from '../../../models/validate_sms_model';
-import { identifierProvider } from '../../../providers/identifier_provider';
-import { registerProvider } from '../../../providers/register_provider';
-import { go } from '../../routing/navigation';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { Utils } from '@/common/utils/utils';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import { RegisterRequest } from '@/domain/models/register/regiter_request';
+import { useContainer, useListen, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { SignInMethod } from '@/app/models/social_media_model';
+import { AccessType } from '@/app/models/validate_sms_model';
+import { identifierProvider } from '@/app/providers/identifier_provider';
+import { registerProvider } from '@/app/providers/register_provider';
+import { go } from '@/app/ui/routing/navigation';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import {
   registerAcceptTermsProvider,
   registerEmailTCProvider,

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import type { SocialMediaModel } from '../../../models/social_media_model';
-import { isAppleSignInShown } from '../../login/widgets/apple_singin_button';
-import { GoogleSingInButton } from '../../login/widgets/google_sing_in_button';
+import { S } from '@/app/generated/l10n';
+import type { SocialMediaModel } from '@/app/models/social_media_model';
+import { isAppleSignInShown } from '@/app/ui/login/widgets/apple_singin_button';
+import { GoogleSingInButton } from '@/app/ui/login/widgets/google_sing_in_button';
 import { AppleRegisterButton } from './apple_register_button';
 import { FacebookRegisterButton } from './facebook_register_button';
-import { TitledDivider } from '../../login/widgets/titled_divider';
+import { TitledDivider } from '@/app/ui/login/widgets/titled_divider';
 
 interface SocialMediaButtonsProps {
   /** Receives what the provider knows of the user; it does not sign in. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { TouchArea } from '../../../../common/widgets/touch_area';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { TouchArea } from '@/common/widgets/touch_area';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
 import { registerAcceptTermsProvider } from '../providers/register_form_provider';
 
 // A material radio mark is 20 across; this one is drawn 1.3 times as large.

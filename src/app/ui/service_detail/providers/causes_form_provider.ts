@@ -1,10 +1,10 @@
 // The screen-local state of the order detail and of its cancellation sheet.
-import type { CauseResponse } from '../../../../domain/models/causes/cause_response';
-import { OTHER_CAUSE_ID } from '../../../../domain/models/causes/cause_response';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { FormController } from '../../../../common/widgets/form_controller';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import type { CauseResponse } from '@/domain/models/causes/cause_response';
+import { OTHER_CAUSE_ID } from '@/domain/models/causes/cause_response';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { FormController } from '@/common/widgets/form_controller';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** A truth value that screens watch. */
 export class _FlagNotifier extends StateNotifier<boolean> {

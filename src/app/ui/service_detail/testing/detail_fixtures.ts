@@ -1,4 +1,4 @@
-import { AccountDetail, ProductDetail, ServiceDetailResponse } from '../../../../domain/models/services/service_detail_response';
+import { AccountDetail, ProductDetail, ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
 
 /** A delivery address of an order's detail, in Mexico City. */
 export function accountDetail(changes: Partial<Record<'latitude' | 'longitude', number>> = {}): AccountDetail {

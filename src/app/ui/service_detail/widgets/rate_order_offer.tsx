@@ -2,14 +2,14 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomButtonWithBorder } from '../../../../common/widgets/custom_button_with_border';
-import type { ServiceDetailResponse } from '../../../../domain/models/services/service_detail_response';
-import type { Holder } from '../../../../platform/state/holder';
-import { useContainer, useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { ServiceDetailState } from '../../../providers/service_detail_provider';
-import { ServiceStatus } from '../../utils/enums';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import type { Holder } from '@/platform/state/holder';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { ServiceDetailState } from '@/app/providers/service_detail_provider';
+import { ServiceStatus } from '@/app/ui/utils/enums';
 import { rateOrder } from '../rate_order';
 
 /** A delivered order that has not been rated is offered its rating. */

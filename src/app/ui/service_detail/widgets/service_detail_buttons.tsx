@@ -2,16 +2,16 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomButtonWithBorder } from '../../../../common/widgets/custom_button_with_border';
-import { PressableBase } from '../../../../common/widgets/pressable_base';
-import { useContainer, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { causesProvider } from '../../../providers/causes_provider';
-import { scheduleOrderProvider } from '../../../providers/service_detail_provider';
-import { ordersInProgressProvider, servicesProvider } from '../../../providers/services_provider';
-import { popOrGoHome } from '../../routing/navigation';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import { useContainer, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { causesProvider } from '@/app/providers/causes_provider';
+import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { ordersInProgressProvider, servicesProvider } from '@/app/providers/services_provider';
+import { popOrGoHome } from '@/app/ui/routing/navigation';
 import { showCausesAll } from '../causes_all';
 import { useOrderHelp } from './use_order_help';
 

@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SupportWsp from '../../../../../assets/svgs/support_wsp.svg';
-import { PressableBase } from '../../../../common/widgets/pressable_base';
-import type { Holder } from '../../../../platform/state/holder';
-import { useWatch } from '../../../../platform/state/react_bindings';
-import type { ServiceDetailState } from '../../../providers/service_detail_provider';
+import SupportWsp from '@assets/svgs/support_wsp.svg';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import type { Holder } from '@/platform/state/holder';
+import { useWatch } from '@/platform/state/react_bindings';
+import type { ServiceDetailState } from '@/app/providers/service_detail_provider';
 import { ServiceDetailTexts } from '../service_detail_texts';
 import { useOrderHelp } from './use_order_help';
 

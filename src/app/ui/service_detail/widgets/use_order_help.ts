@@ -1,9 +1,9 @@
-import { LaunchWhatsappUtil } from '../../../../common/utils/launch_whatsapp_util';
-import type { ServiceDetailResponse } from '../../../../domain/models/services/service_detail_response';
-import { reportError } from '../../../../platform/crash/crash_reporting';
-import { useWatch } from '../../../../platform/state/react_bindings';
-import type { DataState } from '../../../providers/data_state';
-import { companyInfoProvider } from '../../../providers/remote_config_provider';
+import { LaunchWhatsappUtil } from '@/common/utils/launch_whatsapp_util';
+import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { useWatch } from '@/platform/state/react_bindings';
+import type { DataState } from '@/app/providers/data_state';
+import { companyInfoProvider } from '@/app/providers/remote_config_provider';
 import { helpMessage } from '../service_detail_texts';
 
 /**

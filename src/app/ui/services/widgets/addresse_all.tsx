@@ -2,12 +2,12 @@
 // button that opens the address form instead.
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { S } from '../../../generated/l10n';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { S } from '@/app/generated/l10n';
 
 /** What the sheet closes with: the chosen address, or the wish to add one. */
 export type AddressChoice = AddressResponse | 'add';

@@ -2,12 +2,12 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useWatch } from '../../../../platform/state/react_bindings';
-import { promotionsProvider } from '../../../providers/remote_config_provider';
-import { READABLE_WIDTH } from '../../widgets/readable_width';
+import { useWatch } from '@/platform/state/react_bindings';
+import { promotionsProvider } from '@/app/providers/remote_config_provider';
+import { READABLE_WIDTH } from '@/app/ui/widgets/readable_width';
 import { ServicesTexts } from '../service_item_texts';
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
-import { CachedImage } from '../../../../platform/images/cached_image';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { CachedImage } from '@/platform/images/cached_image';
 
 // Height over width of a promotion until its picture tells its own.
 const DEFAULT_RATIO = 300 / 640;

@@ -1,13 +1,13 @@
 // The card of the services home that counts the orders in progress and leads to their list.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ChevronDownBlue from '../../../../../assets/svgs/chevron_down_blue.svg';
-import InProgress from '../../../../../assets/svgs/in_progress.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { ordersInProgressProvider } from '../../../providers/services_provider';
-import { push } from '../../routing/navigation';
+import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
+import InProgress from '@assets/svgs/in_progress.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { ordersInProgressProvider } from '@/app/providers/services_provider';
+import { push } from '@/app/ui/routing/navigation';
 
 /** Shown only once the orders are loaded and at least one is in progress. */
 export function ServiceTracking() {

@@ -2,13 +2,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { useSinglePress } from '../../../../common/widgets/pressable_base';
-import { useWatch } from '../../../../platform/state/react_bindings';
-import type { Service } from '../../../models/service_model';
-import { servicesProvider } from '../../../providers/remote_config_provider';
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
-import { CachedImage } from '../../../../platform/images/cached_image';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { useSinglePress } from '@/common/widgets/pressable_base';
+import { useWatch } from '@/platform/state/react_bindings';
+import type { Service } from '@/app/models/service_model';
+import { servicesProvider } from '@/app/providers/remote_config_provider';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { CachedImage } from '@/platform/images/cached_image';
 
 // Height over width of a tile's picture.
 const IMAGE_RATIO = 3 / 4;

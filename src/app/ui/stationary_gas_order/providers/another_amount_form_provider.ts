@@ -1,7 +1,7 @@
-import { FormController } from '../../../../common/widgets/form_controller';
-import { TextHolder } from '../../../../common/widgets/text_holder';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { ValueState } from '../../../providers/value_state';
+import { FormController } from '@/common/widgets/form_controller';
+import { TextHolder } from '@/common/widgets/text_holder';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { ValueState } from '@/app/providers/value_state';
 import { MoneyMaskedTextHolder } from './money_masked_text_holder';
 
 // The holders of the free-amount sheet: each opening of a sheet starts afresh.

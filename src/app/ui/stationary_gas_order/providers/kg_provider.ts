@@ -1,6 +1,6 @@
-import type { ProductResponse } from '../../../../domain/models/products/product_response';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** The cylinder size chosen on the order page; none until the cylinder tabs are first drawn. */
 export class _KgNotifier extends StateNotifier<ProductResponse | null> {

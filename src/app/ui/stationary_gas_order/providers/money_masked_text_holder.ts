@@ -1,4 +1,4 @@
-import { TextHolder } from '../../../../common/widgets/text_holder';
+import { TextHolder } from '@/common/widgets/text_holder';
 
 /** Most digits the money field holds; a longer value is refused and the previous one stays. */
 const MAX_DIGITS = 12;

@@ -1,7 +1,7 @@
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
-import { pop } from '../../routing/navigation';
-import { OrderNavigationType } from '../../utils/enums';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
+import { pop } from '@/app/ui/routing/navigation';
+import { OrderNavigationType } from '@/app/ui/utils/enums';
 
 /** Which of the two pages of the order route is shown. */
 export class OrderNavigationNotifier extends StateNotifier<OrderNavigationType> {

@@ -6,24 +6,24 @@ import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-libr
 import { create } from 'axios';
 import { Text } from 'react-native';
 
-import type { RunningBackend } from '../../../../../scripts/testing/backend_process';
-import { startTestBackend } from '../../../../../scripts/testing/backend_process';
-import { firstOf, itemAt } from '../../../../../scripts/testing/list_items';
-import { demoUserOnFreshBackend } from '../../../../data/datasource/testing/session';
+import type { RunningBackend } from '@testing/backend_process';
+import { startTestBackend } from '@testing/backend_process';
+import { firstOf, itemAt } from '@testing/list_items';
+import { demoUserOnFreshBackend } from '@/data/datasource/testing/session';
 import {
   addressesAllUseCaseProvider,
   schedulesUseCaseProvider,
   serviceCreateUseCaseProvider,
   serviceDetailUseCaseProvider,
-} from '../../../../data/provider_dependency';
-import { Container } from '../../../../platform/state/holder';
-import { ContainerScope, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { Amount } from '../../../models/remote_config_model';
-import { Service } from '../../../models/service_model';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
-import { StationaryGasType } from '../../utils/enums';
+} from '@/data/provider_dependency';
+import { Container } from '@/platform/state/holder';
+import { ContainerScope, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { Amount } from '@/app/models/remote_config_model';
+import { Service } from '@/app/models/service_model';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { Total } from '../widgets/total';
 import { kgProvider } from './kg_provider';
 import { buildServiceRequest } from './order_request';

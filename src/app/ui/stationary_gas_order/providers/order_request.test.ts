@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import { Schedule } from '../../../../domain/models/schedules/schedule_response';
-import type { ReOrderDetail } from '../../../providers/my_cart_provider';
+import { S } from '@/app/generated/l10n';
+import { Schedule } from '@/domain/models/schedules/schedule_response';
+import type { ReOrderDetail } from '@/app/providers/my_cart_provider';
 import { cartFor, cylinderProduct, gasProduct, selectionFor, StationaryGasType } from '../testing/order_fixtures';
 import type { SelectionSetup } from '../testing/order_fixtures';
 import { buildServiceRequest, NO_PRICE_MESSAGE } from './order_request';

@@ -1,7 +1,7 @@
-import type { ProductResponse } from '../../../../domain/models/products/product_response';
-import { Details, ServiceRequest } from '../../../../domain/models/services/service_request';
-import type { _MyCartProvider } from '../../../providers/my_cart_provider';
-import { StationaryGasType } from '../../utils/enums';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import { Details, ServiceRequest } from '@/domain/models/services/service_request';
+import type { _MyCartProvider } from '@/app/providers/my_cart_provider';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { OrderTexts } from '../order_texts';
 import type { SelectedAmountOfStationaryGas } from './stationary_gas_order_provider';
 import { stationaryProduct } from './stationary_gas_order_provider';

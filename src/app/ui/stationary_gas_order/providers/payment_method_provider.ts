@@ -1,6 +1,6 @@
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
-import { PaymentMethodModel } from '../../../models/payment_method_model';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
+import { PaymentMethodModel } from '@/app/models/payment_method_model';
 
 /** The payment option chosen on the summary page; "Efectivo" at start. */
 export class PaymentMethodNotifier extends StateNotifier<PaymentMethodModel> {

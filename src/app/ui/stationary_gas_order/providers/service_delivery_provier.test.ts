@@ -1,5 +1,5 @@
-import { itemAt } from '../../../../../scripts/testing/list_items';
-import { Schedule, ScheduleResponse } from '../../../../domain/models/schedules/schedule_response';
+import { itemAt } from '@testing/list_items';
+import { Schedule, ScheduleResponse } from '@/domain/models/schedules/schedule_response';
 import { isPastSchedule, PRESELECT_DELAY_MS, SchedulesFilterNotifier } from './service_delivery_provier';
 
 const range = (id: string, start: string) => new Schedule(id, start, `${String(Number(start.slice(0, 2)) + 2).padStart(2, '0')}:00`);

@@ -1,7 +1,7 @@
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-import type { Schedule, ScheduleResponse } from '../../../../domain/models/schedules/schedule_response';
-import { autoDisposeHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import type { Schedule, ScheduleResponse } from '@/domain/models/schedules/schedule_response';
+import { autoDisposeHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
 
 /** How long the highlighted day waits before it shows, once the days have arrived. */
 export const PRESELECT_DELAY_MS = 200;

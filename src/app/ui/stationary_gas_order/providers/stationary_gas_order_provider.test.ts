@@ -1,8 +1,8 @@
-import { Amount } from '../../../models/remote_config_model';
-import { StationaryGasType } from '../../utils/enums';
+import { Amount } from '@/app/models/remote_config_model';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { cylinderProduct, gasProduct } from '../testing/order_fixtures';
 import { SelectedAmountOfStationaryGas } from './stationary_gas_order_provider';
-import type { ProductResponse } from '../../../../domain/models/products/product_response';
+import type { ProductResponse } from '@/domain/models/products/product_response';
 
 const gas = (price: number) => gasProduct(price);
 const cylinder = (price: number) => cylinderProduct(price);

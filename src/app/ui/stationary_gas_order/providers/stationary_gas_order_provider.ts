@@ -1,12 +1,12 @@
-import { DoubleX } from '../../../../common/extensions/double_x';
-import type { ProductResponse } from '../../../../domain/models/products/product_response';
-import { autoDisposeHolder, keptHolder } from '../../../../platform/state/holder';
-import { StateNotifier } from '../../../../platform/state/notifier';
-import type { Amount } from '../../../models/remote_config_model';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
-import { ValueState } from '../../../providers/value_state';
-import { StationaryGasType } from '../../utils/enums';
+import { DoubleX } from '@/common/extensions/double_x';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
+import { StateNotifier } from '@/platform/state/notifier';
+import type { Amount } from '@/app/models/remote_config_model';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
+import { ValueState } from '@/app/providers/value_state';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { kgProvider } from './kg_provider';
 
 /** The first product of the bulk gas of a stationary tank in a product list. */

@@ -1,11 +1,11 @@
 // Small fixtures of the order flow's tests.
-import { AddressResponse } from '../../../../domain/models/address/address_response';
-import { ProductResponse } from '../../../../domain/models/products/product_response';
-import { Amount } from '../../../models/remote_config_model';
-import { Service } from '../../../models/service_model';
-import type { ReOrderDetail } from '../../../providers/my_cart_provider';
-import { _MyCartProvider } from '../../../providers/my_cart_provider';
-import { StationaryGasType } from '../../utils/enums';
+import { AddressResponse } from '@/domain/models/address/address_response';
+import { ProductResponse } from '@/domain/models/products/product_response';
+import { Amount } from '@/app/models/remote_config_model';
+import { Service } from '@/app/models/service_model';
+import type { ReOrderDetail } from '@/app/providers/my_cart_provider';
+import { _MyCartProvider } from '@/app/providers/my_cart_provider';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { SelectedAmountOfStationaryGas } from '../providers/stationary_gas_order_provider';
 
 export const gasProduct = (price: number, id = 'p1') => new ProductResponse(id, 'Gas LP', 0, 'ESTACIONARIO', 'LITRO', price);

@@ -1,12 +1,12 @@
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Container, overrideWith } from '../../../../platform/state/holder';
-import { ContainerScope } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { _AmountState, remoteConfigProvider } from '../../../providers/remote_config_provider';
-import type { RemoteConfigHandle } from '../../../providers/remote_content_notifier';
-import { StationaryGasType } from '../../utils/enums';
+import { Container, overrideWith } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { _AmountState, remoteConfigProvider } from '@/app/providers/remote_config_provider';
+import type { RemoteConfigHandle } from '@/app/providers/remote_content_notifier';
+import { StationaryGasType } from '@/app/ui/utils/enums';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { CostForm, KgForm, LittersForm } from './another_amount_forms';
 import { ServiceForCost, ServiceForLiter } from './service_for_cost';

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MoreRequest from '../../../../../assets/svgs/more_request.svg';
-import { CustomCardForText } from '../../../../common/widgets/custom_card_for_text';
-import { RadioGroup } from '../../../../common/widgets/radio_group';
+import MoreRequest from '@assets/svgs/more_request.svg';
+import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
+import { RadioGroup } from '@/common/widgets/radio_group';
 
 // About twice as wide as high in a half-width column of a phone.
 export const CARD_PADDING = { vertical: 26, horizontal: 8 };

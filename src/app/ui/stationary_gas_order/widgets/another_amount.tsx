@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
-import { CustomCardForText } from '../../../../common/widgets/custom_card_for_text';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { AmountType } from '../../utils/enums';
+import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
+import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { AmountType } from '@/app/ui/utils/enums';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
 import { CostForm, KgForm, LittersForm } from './another_amount_forms';
 import { AmountGridCell, CARD_PADDING } from './amount_grid';

@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../../common/constants/custom_themes';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomTextFormFieldGray } from '../../../../common/widgets/custom_text_form_field_gray';
-import { Form } from '../../../../common/widgets/form';
-import type { FieldValidator } from '../../../../common/widgets/form_controller';
-import { InputFilters, type NumberMask, type TextInputFilter } from '../../../../common/widgets/input_filters';
-import type { TextHolder } from '../../../../common/widgets/text_holder';
-import { PressableBase } from '../../../../common/widgets/pressable_base';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { Amount } from '../../../models/remote_config_model';
-import { remoteConfigProvider } from '../../../providers/remote_config_provider';
+import { Colors } from '@/common/constants/custom_themes';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomTextFormFieldGray } from '@/common/widgets/custom_text_form_field_gray';
+import { Form } from '@/common/widgets/form';
+import type { FieldValidator } from '@/common/widgets/form_controller';
+import { InputFilters, type NumberMask, type TextInputFilter } from '@/common/widgets/input_filters';
+import type { TextHolder } from '@/common/widgets/text_holder';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { Amount } from '@/app/models/remote_config_model';
+import { remoteConfigProvider } from '@/app/providers/remote_config_provider';
 import {
   costAmount,
   costRule,

@@ -1,8 +1,8 @@
 // A failed load inside the order route: its message, and "Reintentar" to load again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomLink } from '../../../../common/widgets/custom_link';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomLink } from '@/common/widgets/custom_link';
 import { OrderTexts } from '../order_texts';
 
 export function LoadFailure({ message, onRetry, testID }: { readonly message: string; readonly onRetry: () => Promise<void>; readonly testID?: string }) {

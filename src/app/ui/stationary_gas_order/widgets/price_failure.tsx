@@ -2,11 +2,11 @@
 // price per litre is not known; "Reintentar" asks for them again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomLink } from '../../../../common/widgets/custom_link';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomLink } from '@/common/widgets/custom_link';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
 import { OrderTexts } from '../order_texts';
 
 export function PriceFailure() {

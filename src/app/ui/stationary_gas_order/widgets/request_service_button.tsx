@@ -1,15 +1,15 @@
 // "Confirmar": turns the cart and the chosen amount into the order and sends it once.
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import type { AddressResponse } from '../../../../domain/models/address/address_response';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
-import { serviceCreateProvider } from '../../../providers/service_create_provider';
-import { CustomDialog } from '../../widgets/custom_dialog';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import type { AddressResponse } from '@/domain/models/address/address_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
+import { serviceCreateProvider } from '@/app/providers/service_create_provider';
+import { CustomDialog } from '@/app/ui/widgets/custom_dialog';
 import { kgProvider } from '../providers/kg_provider';
 import { buildServiceRequest } from '../providers/order_request';
 import {

@@ -3,17 +3,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-import { CustomBlueButton } from '../../../../common/widgets/custom_blue_button';
-import { RadioGroup, useRadioItem } from '../../../../common/widgets/radio_group';
-import type { Schedule, ScheduleResponse } from '../../../../domain/models/schedules/schedule_response';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { clockProvider } from '../../../providers/clock_provider';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { schedulesProvider } from '../../../providers/schedules_provider';
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { RadioGroup, useRadioItem } from '@/common/widgets/radio_group';
+import type { Schedule, ScheduleResponse } from '@/domain/models/schedules/schedule_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { clockProvider } from '@/app/providers/clock_provider';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { schedulesProvider } from '@/app/providers/schedules_provider';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { isPastSchedule, schedulesFilterNotifierProvider } from '../providers/service_delivery_provier';
 import { LoadFailure } from './load_failure';
 

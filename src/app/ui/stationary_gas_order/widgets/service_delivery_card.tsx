@@ -2,16 +2,16 @@
 // choose them; it opens the delivery picker.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
-import ClockIcon from '../../../../../assets/svgs/clock.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-import { showCustomModalBottomSheet } from '../../../../common/widgets/custom_modal_bottom_sheet';
-import { TouchArea } from '../../../../common/widgets/touch_area';
-import { useContainer, useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { _MyCartProvider } from '../../../providers/my_cart_provider';
-import { myCartProvider } from '../../../providers/my_cart_provider';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import ClockIcon from '@assets/svgs/clock.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { DateFormatUtil } from '@/common/utils/date_format_util';
+import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
+import { TouchArea } from '@/common/widgets/touch_area';
+import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { _MyCartProvider } from '@/app/providers/my_cart_provider';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { validConfirmButtonProvider } from '../providers/stationary_gas_order_provider';
 import type { DeliveryChoice } from './service_delivery';
 import { ServiceDelivery } from './service_delivery';

@@ -1,9 +1,9 @@
 // The two grids of a stationary tank: money presets ("Por costo") and litre presets ("Por litro").
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { Amount, RemoteConfigModel } from '../../../models/remote_config_model';
-import { remoteConfigProvider } from '../../../providers/remote_config_provider';
-import { AmountType, StationaryGasType } from '../../utils/enums';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { Amount, RemoteConfigModel } from '@/app/models/remote_config_model';
+import { remoteConfigProvider } from '@/app/providers/remote_config_provider';
+import { AmountType, StationaryGasType } from '@/app/ui/utils/enums';
 import { OrderTexts } from '../order_texts';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { AmountGrid, PresetCard } from './amount_grid';

@@ -2,16 +2,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomIndexedStackTabController } from '../../../../common/widgets/custom_indexed_stack_tab_controller';
-import { CustomProgressIndicator } from '../../../../common/widgets/custom_progress_indicator';
-import type { ProductResponse } from '../../../../domain/models/products/product_response';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import type { Amount } from '../../../models/remote_config_model';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
-import { unitsProvider } from '../../../providers/remote_config_provider';
-import { AmountType } from '../../utils/enums';
+import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
+import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
+import type { ProductResponse } from '@/domain/models/products/product_response';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import type { Amount } from '@/app/models/remote_config_model';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
+import { unitsProvider } from '@/app/providers/remote_config_provider';
+import { AmountType } from '@/app/ui/utils/enums';
 import { OrderTexts } from '../order_texts';
 import { kgProvider } from '../providers/kg_provider';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';

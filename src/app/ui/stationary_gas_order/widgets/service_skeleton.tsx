@@ -1,7 +1,7 @@
 // Placeholders of the amount choosers while their presets or products load.
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 
 export function ServiceSkeleton({ withTabs }: { readonly withTabs: boolean }) {
   return (

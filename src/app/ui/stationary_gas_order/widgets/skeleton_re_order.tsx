@@ -1,7 +1,7 @@
 // Placeholders of the re-order page while the earlier order loads: the summary's titled cards.
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { summaryStyles } from './summary_section';
 
 const BLOCKS = 5;

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
 
 export function SummarySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (

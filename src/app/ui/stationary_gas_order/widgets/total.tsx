@@ -1,13 +1,13 @@
 // The totals panel of the order page and the price label it shares with the summary.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { DoubleX } from '../../../../common/extensions/double_x';
-import { CurrencyFormat } from '../../../../common/utils/currency_format';
-import { useHolder, useWatch } from '../../../../platform/state/react_bindings';
-import { S } from '../../../generated/l10n';
-import { myCartProvider } from '../../../providers/my_cart_provider';
-import { productsProvider } from '../../../providers/products_provider';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { DoubleX } from '@/common/extensions/double_x';
+import { CurrencyFormat } from '@/common/utils/currency_format';
+import { useHolder, useWatch } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { myCartProvider } from '@/app/providers/my_cart_provider';
+import { productsProvider } from '@/app/providers/products_provider';
 import { amountTitle, totalsAmountText } from '../amount_texts';
 import { kgProvider } from '../providers/kg_provider';
 import {

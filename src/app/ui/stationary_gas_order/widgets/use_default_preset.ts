@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Amount } from '../../../models/remote_config_model';
+import type { Amount } from '@/app/models/remote_config_model';
 import type { SelectedAmountOfStationaryGas } from '../providers/stationary_gas_order_provider';
 
 /** How long a default preset waits before it becomes the selection by itself. */

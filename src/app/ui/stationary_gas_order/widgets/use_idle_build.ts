@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { runWhenIdle } from '../../../../platform/system/idle_task';
+import { runWhenIdle } from '@/platform/system/idle_task';
 
 /**
  * Whether a part not on screen yet may be built: from the first idle moment after the first

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import FacebookIcon from '../../../../../assets/svgs/facebook.svg';
-import InstagramIcon from '../../../../../assets/svgs/instagram.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { PressableBase } from '../../../../common/widgets/pressable_base';
-import { S } from '../../../generated/l10n';
+import FacebookIcon from '@assets/svgs/facebook.svg';
+import InstagramIcon from '@assets/svgs/instagram.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { PressableBase } from '@/common/widgets/pressable_base';
+import { S } from '@/app/generated/l10n';
 import { SupportTexts } from '../support_texts';
 
 /** The pale blue panel of the social pages; `children` are its two buttons (or their placeholders). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomCard } from '../../../../common/widgets/custom_card';
-import { SkeletonBox } from '../../../../common/widgets/skeleton_box';
+import { CustomCard } from '@/common/widgets/custom_card';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { SupportTexts } from '../support_texts';
 import { SOCIAL_BUTTON_HEIGHT, SocialPanel } from './follow_us_on_networks';
 import { SUPPORT_ICON_SIZE } from './support_card';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ChevronDown from '../../../../../assets/svgs/chevron_down.svg';
-import { Colors, Fonts } from '../../../../common/constants/custom_themes';
-import { CustomCard } from '../../../../common/widgets/custom_card';
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { CustomCard } from '@/common/widgets/custom_card';
 
 interface SupportCardProps {
   readonly icon: ReactNode;
