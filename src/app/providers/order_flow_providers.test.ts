@@ -2,7 +2,8 @@
 import { create } from 'axios';
 
 import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
-import { freshApp, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { resetStandIn, standInForTests } from '@testing/servers_for_tests';
+import { freshApp } from '@/data/datasource/testing/stand_in';
 import { AddressResponse } from '@/domain/models/address/address_response';
 import { Details, ServiceRequest } from '@/domain/models/services/service_request';
 import { Container, overrideWithValue } from '@/platform/state/holder';

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '@testing/backend_process';
-import { startTestBackend } from '@testing/backend_process';
+import { standInForTests } from '@testing/servers_for_tests';
 import { UnknownException } from '@/domain/exceptions/unknown_exception';
 import { dotenv } from '@/platform/env/dotenv';
 import { createMapsWebClient } from '@/platform/maps/maps_web_client';
@@ -14,14 +13,10 @@ import { _getUrl, placesProvider, searchPlacesByText } from './places_provider';
 const MAPS_KEY = 'velmora-dev-maps-key';
 const ORIZABA = { latitude: 19.4191306, longitude: -99.1596372 };
 
-let backend: RunningBackend;
+const backend = standInForTests();
 let container: Container;
 
-beforeAll(async () => {
-  S.load({ languageCode: 'es' });
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+beforeAll(() => S.load({ languageCode: 'es' }));
 
 beforeEach(async () => {
   await create().delete(`${backend.devUrl}/faults`);

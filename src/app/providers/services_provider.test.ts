@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { freshApp, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { resetStandIn, standInForTests } from '@testing/servers_for_tests';
+import { freshApp } from '@/data/datasource/testing/stand_in';
 import { loginUseCaseProvider, servicesRepositoryProvider, validateUseCaseProvider } from '@/data/provider_dependency';
 import type { ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
 import type { ServicesRepository } from '@/domain/repository/services_repository';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { freshStores, resetStandIn, standInForTests } from '@/data/datasource/testing/stand_in';
+import { resetStandIn, standInForTests } from '@testing/servers_for_tests';
+import { freshStores } from '@/data/datasource/testing/stand_in';
 import { dotenv } from '@/platform/env/dotenv';
 import { createAppleSignIn } from '@/platform/social/apple_sign_in_device.web';
 import { APPLE_CREDENTIAL_KEY, SecureStorageUtil } from '@/platform/social/apple_credential_store';

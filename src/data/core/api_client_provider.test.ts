@@ -5,7 +5,8 @@ import { firstOf } from '@testing/list_items';
 import { ApiClientProvider, fillPath } from './api_client_provider';
 import { SharedPreferencesHelper as DataPreferences } from './shared_preferences_helper';
 import { storeSignedInUser } from '../datasource/testing/session';
-import { freshApp, recordingServerForTests } from '../datasource/testing/stand_in';
+import { recordingServerForTests } from '@testing/servers_for_tests';
+import { freshApp } from '../datasource/testing/stand_in';
 
 let clients: ApiClientProvider;
 

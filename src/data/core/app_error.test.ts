@@ -8,8 +8,8 @@ import { ServerException } from '@/domain/exceptions/server_exception';
 import { TooManyRequestsException } from '@/domain/exceptions/too_many_requests_exception';
 import { UnauthorizedException } from '@/domain/exceptions/unauthorized_exception';
 import { UnknownException } from '@/domain/exceptions/unknown_exception';
-import type { RecordingServer } from '@testing/recording_server';
 import { startRecordingServer } from '@testing/recording_server';
+import { recordingServerForTests } from '@testing/servers_for_tests';
 import { AppError, retryAfterSeconds } from './app_error';
 import {
   CANCELLED_MESSAGE,
@@ -19,14 +19,12 @@ import {
   TIMEOUT_MESSAGE,
 } from './failure_messages';
 
-let server: RecordingServer;
+const server = recordingServerForTests();
 let client: AxiosInstance;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
+beforeAll(() => {
   client = create({ baseURL: server.url });
 });
-afterAll(() => server.close());
 
 async function failureOf(status: number, body: string | null, contentType = 'application/json'): Promise<CustomException> {
   server.respondWith((_request, response) => {

@@ -15,7 +15,7 @@ import {
 import { AddressDataSource } from './address_data_source';
 import { formFields } from './testing/form_fields';
 import { demoUserForTests, signedInAs } from './testing/session';
-import { recordingServerForTests } from './testing/stand_in';
+import { recordingServerForTests } from '@testing/servers_for_tests';
 
 const request = (fields: Partial<Record<keyof AddressRequest, string>> = {}) => {
   const f = {

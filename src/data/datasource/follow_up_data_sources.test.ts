@@ -24,7 +24,7 @@ import { RatingDataSource } from './rating_data_sources';
 import { ServicesDataSource } from './services_data_source';
 import { CYLINDER_ADDRESS, placeOrder } from './testing/orders';
 import { demoUserForTests, demoUserOnFreshBackend, signedInAs } from './testing/session';
-import { recordingServerForTests } from './testing/stand_in';
+import { recordingServerForTests } from '@testing/servers_for_tests';
 
 const ORDINARY_CAUSE = '9b1f6d2e-497e-11ec-9a70-02001705084f';
 const QUESTION_IDS = ['c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a01', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a02', 'c4a1e0f3-6b2d-4e59-8f0a-1d3c5b7e9a03'];

@@ -12,7 +12,8 @@ import { productsUseCaseProvider, schedulesUseCaseProvider } from '../provider_d
 import { LoginSharedPref } from '../shared_preferences/login_shared_pref';
 import { ProductsDataSource } from './products_data_source';
 import { SchedulesDataSource } from './schedules_data_source';
-import { freshApp, resetStandIn, standInForTests } from './testing/stand_in';
+import { resetStandIn, standInForTests } from '@testing/servers_for_tests';
+import { freshApp } from './testing/stand_in';
 
 const STATIONARY_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000101';
 const CYLINDER_ADDRESS = 'a1d5e7f9-2b4c-4d6e-8f0a-000000000102';

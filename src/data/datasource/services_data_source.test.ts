@@ -9,7 +9,7 @@ import { ApiClientProvider } from '../core/api_client_provider';
 import { serviceCreateUseCaseProvider, servicesUseCaseProvider } from '../provider_dependency';
 import { ServicesDataSource, servicesPath } from './services_data_source';
 import { demoUserForTests, signedInAs } from './testing/session';
-import { recordingServerForTests } from './testing/stand_in';
+import { recordingServerForTests } from '@testing/servers_for_tests';
 
 const ACTIVE = ['ACTIVE', 'ACCEPTED', 'ROUTED'];
 const FINISHED = ['DONE', 'CANCELED'];

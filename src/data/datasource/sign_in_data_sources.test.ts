@@ -15,7 +15,8 @@ import { RegisterDataSource } from './register_data_source';
 import { SupportDataSource } from './support_data_source';
 import { formFields } from './testing/form_fields';
 import { storeSignedInUser } from './testing/session';
-import { freshApp, recordingServerForTests } from './testing/stand_in';
+import { recordingServerForTests } from '@testing/servers_for_tests';
+import { freshApp } from './testing/stand_in';
 
 let clients: ApiClientProvider;
 

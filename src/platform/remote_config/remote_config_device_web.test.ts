@@ -2,22 +2,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startTestBackend } from '@testing/backend_process';
-import type { RunningBackend } from '@testing/backend_process';
+import { standInForTests } from '@testing/servers_for_tests';
 import { dotenv } from '../env/dotenv';
 import { createDeviceRemoteConfig } from './remote_config_device.web';
 
 const settings = { fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 };
 
 describe('web configuration from the stand-in backend', () => {
-  let backend: RunningBackend;
+  const backend = standInForTests();
 
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    dotenv.testLoad({ DEV_SERVICES_URL: backend.devUrl });
-  });
-
-  afterAll(() => backend.stop());
+  beforeAll(() => dotenv.testLoad({ DEV_SERVICES_URL: backend.devUrl }));
 
   it('reads every key as the text the service holds', async () => {
     const config = createDeviceRemoteConfig();

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import type { RunningBackend } from '@testing/backend_process';
-import { startTestBackend } from '@testing/backend_process';
+import { standInForTests } from '@testing/servers_for_tests';
 import { demoUserOnFreshBackend } from '@/data/datasource/testing/session';
 import type { PushMessage, PushMessaging } from '@/platform/messaging/push_messaging';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
@@ -30,14 +29,10 @@ const silentMessaging: PushMessaging = {
   setBackgroundMessageHandler: () => undefined,
 };
 
-let backend: RunningBackend;
+const backend = standInForTests();
 let container: Container;
 
-beforeAll(async () => {
-  S.load({ languageCode: 'es' });
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+beforeAll(() => S.load({ languageCode: 'es' }));
 
 beforeEach(async () => {
   container = new Container([overrideWithValue(firebaseMessagingProvider, silentMessaging)]);

@@ -4,7 +4,8 @@ import { Container } from '@/platform/state/holder';
 import { SharedPreferencesHelper } from '@/data/core/shared_preferences_helper';
 import { loginUseCaseProvider, validateUseCaseProvider } from '@/data/provider_dependency';
 import { LoginSharedPref } from '@/data/shared_preferences/login_shared_pref';
-import { freshApp, resetStandIn, standInForTests } from './stand_in';
+import { resetStandIn, standInForTests } from '@testing/servers_for_tests';
+import { freshApp } from './stand_in';
 
 /** The demo user of the stand-in backend and the SMS code of its test runs. */
 export const DEMO_PHONE = '5512345678';

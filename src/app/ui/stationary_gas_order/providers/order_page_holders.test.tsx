@@ -6,8 +6,7 @@ import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-libr
 import { create } from 'axios';
 import { Text } from 'react-native';
 
-import type { RunningBackend } from '@testing/backend_process';
-import { startTestBackend } from '@testing/backend_process';
+import { standInForTests } from '@testing/servers_for_tests';
 import { firstOf, itemAt } from '@testing/list_items';
 import { demoUserOnFreshBackend } from '@/data/datasource/testing/session';
 import {
@@ -29,14 +28,10 @@ import { kgProvider } from './kg_provider';
 import { buildServiceRequest } from './order_request';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './stationary_gas_order_provider';
 
-let backend: RunningBackend;
+const backend = standInForTests();
 let container: Container;
 
-beforeAll(async () => {
-  S.load({ languageCode: 'es' });
-  backend = await startTestBackend();
-});
-afterAll(() => backend.stop());
+beforeAll(() => S.load({ languageCode: 'es' }));
 
 beforeEach(async () => {
   container = new Container();
