@@ -1,10 +1,7 @@
 import { asJsonObject } from '@/domain/models/json_read';
 import { LoginResponse } from '@/domain/models/login/login_response';
 import { reportError } from '@/platform/crash/crash_reporting';
-import { getPreferences } from '@/platform/storage/preferences';
-import type { Preferences } from '@/platform/storage/preferences';
-
-export const LOGIN_RESPONSE_KEY = 'mobile.login_response';
+import { LoginRecordStore } from '@/platform/storage/login_record_store';
 
 /**
  * The stored session record could not be read. Its message names what went wrong, never
@@ -47,11 +44,11 @@ export async function readLoginResponse(store: SessionRecordStore): Promise<Logi
 }
 
 /** The data layer's view of the session store. */
-export class SharedPreferencesHelper implements SessionRecordStore {
+export class SharedPreferencesHelper extends LoginRecordStore implements SessionRecordStore {
   private static _instance: SharedPreferencesHelper | undefined;
 
   static get instance(): SharedPreferencesHelper {
-    SharedPreferencesHelper._instance ??= new SharedPreferencesHelper(getPreferences());
+    SharedPreferencesHelper._instance ??= new SharedPreferencesHelper();
     return SharedPreferencesHelper._instance;
   }
 
@@ -60,22 +57,11 @@ export class SharedPreferencesHelper implements SessionRecordStore {
     SharedPreferencesHelper._instance = undefined;
   }
 
-  private constructor(private readonly prefs: Promise<Preferences>) {}
-
-  async getString(): Promise<string> {
-    return (await (await this.prefs).getString(LOGIN_RESPONSE_KEY)) ?? '';
+  discard(): Promise<boolean> {
+    return this.removeRecord();
   }
 
-  /** Stores the text; false when the store failed (already reported by the store). */
-  async saveString(text: string): Promise<boolean> {
-    return (await this.prefs).setString(LOGIN_RESPONSE_KEY, text);
-  }
-
-  async discard(): Promise<boolean> {
-    return (await this.prefs).remove([LOGIN_RESPONSE_KEY]);
-  }
-
-  async getLoginResponse(): Promise<LoginResponse | null> {
+  getLoginResponse(): Promise<LoginResponse | null> {
     return readLoginResponse(this);
   }
 }
