@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { MemoryCrashReporter } from '../crash/crash_reporter';
 import { crashReporter, setCrashReporter } from '../crash/crash_reporting';
 import { dotenv } from '../env/dotenv';
 import { createDeviceRemoteConfig } from './remote_config_device.web';
+import { configServerForTests, json } from './testing/config_server';
 
 const STORAGE_KEY = 'velmora.remote_config';
 const HOUR = 3_600_000;
@@ -38,15 +38,8 @@ class MemoryStorage {
 const kept = (fetchedAt: number, values: Record<string, string>) => JSON.stringify({ fetchedAt, values });
 
 let storage: MemoryStorage;
-let server: http.Server;
-let address: string;
-let answer: (response: http.ServerResponse) => void;
-let requests = 0;
+const server = configServerForTests();
 const originalReporter = crashReporter();
-
-const json = (body: string, status = 200) => (response: http.ServerResponse) => {
-  response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
-};
 
 /** Holds the answer until `release` is called. */
 function heldAnswer(body: string): { release: () => void; arrived: Promise<void> } {
@@ -55,36 +48,20 @@ function heldAnswer(body: string): { release: () => void; arrived: Promise<void>
   const arrival = new Promise<void>((resolve) => {
     arrived = resolve;
   });
-  answer = (response) => {
+  server.answerWith((response) => {
     arrived();
     release = () => json(body)(response);
-  };
+  });
   return { release: () => release(), arrived: arrival };
 }
 
-beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    requests += 1;
-    if (request.url !== '/dev/remote-config') {
-      response.writeHead(404).end();
-      return;
-    }
-    answer(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  address = `http://127.0.0.1:${port}/dev`;
-  dotenv.testLoad({ DEV_SERVICES_URL: address });
-});
+beforeAll(() => dotenv.testLoad({ DEV_SERVICES_URL: server.address }));
 
 afterAll(() => {
   setCrashReporter(originalReporter);
-  server.closeAllConnections();
-  return new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
 beforeEach(() => {
-  requests = 0;
   storage = new MemoryStorage();
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
 });
@@ -98,7 +75,7 @@ describe('web configuration kept between visits', () => {
   it('keeps what a first visit fetched, and a visit within the hour reads it at once without asking again', async () => {
     const first = createDeviceRemoteConfig(() => 1_000);
     await first.setConfigSettings(settings);
-    answer = json('{"carrouselItems":"[\\"a.png\\"]","companyInfo":{"phoneNumber":"555"}}');
+    server.answerWith(json('{"carrouselItems":"[\\"a.png\\"]","companyInfo":{"phoneNumber":"555"}}'));
     expect(await first.fetchAndActivate()).toBe(true);
 
     const next = createDeviceRemoteConfig(() => 1_000 + HOUR - 1);
@@ -106,7 +83,7 @@ describe('web configuration kept between visits', () => {
     expect(next.getString('carrouselItems')).toBe('["a.png"]');
     expect(next.getString('companyInfo')).toBe('{"phoneNumber":"555"}');
     expect(await next.fetchAndActivate()).toBe(false);
-    expect(requests).toBe(1);
+    expect(server.requests).toBe(1);
   });
 
   it.each([
@@ -144,7 +121,7 @@ describe('web configuration kept between visits', () => {
     storage.setItem(STORAGE_KEY, record);
     const config = createDeviceRemoteConfig(() => 1_000 + 2 * HOUR);
     await config.setConfigSettings(settings);
-    answer = json('{"message":"caído"}', 503);
+    server.answerWith(json('{"message":"caído"}', 503));
 
     expect(await config.fetchAndActivate()).toBe(false);
     expect(String(await reported)).toContain('503');
@@ -163,7 +140,7 @@ describe('web configuration kept between visits', () => {
     expect(config.getString('carrouselItems')).toBe('');
     expect(storage.getItem(STORAGE_KEY)).toBeNull();
     await config.setConfigSettings(settings);
-    answer = json('{"carrouselItems":"[]"}');
+    server.answerWith(json('{"carrouselItems":"[]"}'));
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('carrouselItems')).toBe('[]');
   });
@@ -177,7 +154,7 @@ describe('web configuration kept between visits', () => {
     });
     const config = createDeviceRemoteConfig();
     await config.setConfigSettings(settings);
-    answer = json('{"companyInfo":"{}"}');
+    server.answerWith(json('{"companyInfo":"{}"}'));
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('companyInfo')).toBe('{}');
   });
@@ -211,13 +188,13 @@ describe("the page's own configuration request", () => {
 
   it('is taken up by the app, which then asks nothing itself', async () => {
     expect(script).not.toBe('');
-    answer = json('{"carrouselItems":"[\\"early.png\\"]"}');
-    startPageRequest(`${address}/remote-config`);
+    server.answerWith(json('{"carrouselItems":"[\\"early.png\\"]"}'));
+    startPageRequest(`${server.address}/remote-config`);
     const config = createDeviceRemoteConfig();
     await config.setConfigSettings(settings);
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('carrouselItems')).toBe('["early.png"]');
-    expect(requests).toBe(1);
+    expect(server.requests).toBe(1);
   });
 
   it.each([
@@ -225,8 +202,8 @@ describe("the page's own configuration request", () => {
     ['an array', json('[]'), 'no es un objeto'],
     ['a body that is not JSON', json('<html>'), 'no es un objeto'],
   ])('fails the first fetch on %s', async (_name, failing, message) => {
-    answer = failing;
-    startPageRequest(`${address}/remote-config`);
+    server.answerWith(failing);
+    startPageRequest(`${server.address}/remote-config`);
     const config = createDeviceRemoteConfig();
     await config.setConfigSettings(settings);
     await expect(config.fetchAndActivate()).rejects.toThrow(message);
@@ -234,13 +211,13 @@ describe("the page's own configuration request", () => {
   });
 
   it('is left aside when it went to another address, and the app asks itself', async () => {
-    answer = json('{"companyInfo":"{}"}');
-    startPageRequest(`${address}/other`);
+    server.answerWith(json('{"companyInfo":"{}"}'));
+    startPageRequest(`${server.address}/other`);
     const config = createDeviceRemoteConfig();
     await config.setConfigSettings(settings);
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('companyInfo')).toBe('{}');
-    expect(requests).toBe(2);
+    expect(server.requests).toBe(2);
   });
 
   it('is not started by a page without the address (the development server)', () => {
