@@ -84,12 +84,14 @@ export interface NamedRoute<N extends string, E> extends RouteDeclaration<E> {
 /** The extra value of a declared route. */
 export type ExtraOf<D> = D extends RouteDeclaration<infer E> ? E : never;
 
-/** What every declaration has, whatever its extra value. */
+/**
+ * What every declaration has, whatever its extra value. It leaves `draw` out: the table's type
+ * would otherwise lead the compiler to take `never` for the value of a route declared without one.
+ */
 interface AnyRouteDeclaration {
   readonly path: `/${string}`;
   readonly extra: { readonly required: boolean };
   readonly options?: NativeStackNavigationOptions;
-  readonly draw: (extra: never) => ReactElement;
   readonly preload: () => void;
 }
 
@@ -105,7 +107,7 @@ export function defineRoutes<T extends Record<string, AnyRouteDeclaration>>(decl
   const table: Record<string, NamedRoute<string, unknown>> = {};
   for (const [name, declared] of Object.entries(declarations)) {
     // Each route's screen is only ever drawn with the extra value of its own declaration.
-    const draw = declared.draw as (extra: unknown) => ReactElement;
+    const { draw } = declared as RouteDeclaration<unknown>;
     table[name] = {
       ...declared,
       name,
