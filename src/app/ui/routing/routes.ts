@@ -1,6 +1,6 @@
 // Every route of the app, declared once: its path, the extra value it is opened with, its screen
 // and the props the screen is built with. The screens after the splash come in script chunks of
-// their own, each fetched with its first use (or ahead, see `screen_loaders.ts`), so the first page
+// their own, each fetched with its first use (or ahead, see `route_preloads.ts`), so the first page
 // runs only what it shows.
 import type { SocialMediaModel } from '@/app/models/social_media_model';
 import type { ValidateSmsModel } from '@/app/models/validate_sms_model';

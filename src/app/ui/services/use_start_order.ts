@@ -13,7 +13,7 @@ import { addressesAllProvider } from '@/app/providers/address_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
-import { preloadRoute } from '../routing/screen_loaders';
+import { preloadRoute } from '../routing/route_preloads';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { ServicesTexts } from './service_item_texts';
 import { showAddresseAll } from './widgets/addresse_all';
