@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { printLine } from '@/platform/log/debug_print';
 import { openedAtPath } from '@/platform/system/page_address';
-import { preloadScreenAt } from '../ui/routing/screen_loaders';
+import { preloadScreenAt } from '../ui/routing/route_preloads';
 import { main } from './main';
 
 let started: Promise<() => ReactElement> | undefined;

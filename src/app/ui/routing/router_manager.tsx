@@ -4,13 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { lazyChunk } from '@/platform/system/lazy_chunk';
-import { fadeRoute } from './custom_transitions';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NotFoundPage } from './route_problem_page';
-import { routeScreens } from './route_screens';
 import { carriesSecret } from './route_secrets';
 import type { RootStackParamList, RouteExtras, RouteName } from './routes';
-import { ROUTE_NAMES, ROUTE_PATHS } from './routes';
+import { ROUTE_NAMES, routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,7 +31,7 @@ function pathConfig(): PathConfigMap<RootStackParamList> {
   const config: Record<string, { path: string; parse: { extra: (t: string) => unknown }; stringify: { extra: (v: unknown) => string | undefined } }> = {};
   for (const name of ROUTE_NAMES) {
     config[name] = {
-      path: ROUTE_PATHS[name].slice(1),
+      path: routes[name].path.slice(1),
       parse: { extra: parseExtra },
       stringify: { extra: stringifyExtra },
     };
@@ -48,8 +46,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 function RouteBody<K extends RouteName>({ name, extra }: { name: K; extra: RouteExtras[K] }): ReactElement {
-  const build = routeScreens[name] as (value: RouteExtras[K]) => ReactElement;
-  return build(extra);
+  const draw = routes[name].draw as (value: RouteExtras[K]) => ReactElement;
+  return draw(extra);
 }
 
 function screenFor<K extends RouteName>(name: K) {
@@ -65,7 +63,7 @@ function screenFor<K extends RouteName>(name: K) {
   return RouteScreen;
 }
 
-const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) }));
+const screens = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name), options: routes[name].options }));
 
 // Development builds also have a page that shows every shared control ("/gallery"),
 // and every build a page for addresses that are not the app's.
@@ -75,8 +73,8 @@ const LazyGallery = __DEV__ ? lazyChunk(() => import('../gallery/gallery_screen'
 export function RouterManager(): ReactElement {
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={name === 'login' ? fadeRoute() : undefined} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
       {LazyGallery !== null && <Stack.Screen name="gallery" component={LazyGallery} />}
       <Stack.Screen name="not-found" component={NotFoundPage} />

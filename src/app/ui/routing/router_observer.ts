@@ -3,12 +3,16 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { printLine } from '@/platform/log/debug_print';
 import type { RouteName } from './routes';
 import { redacted } from './route_secrets';
-import { logName } from './routes';
 
 interface RouteEntry {
   readonly key: string;
   readonly name: RouteName;
   readonly extra: unknown;
+}
+
+/** The name the log shows: the splash route has none. */
+function logName(route: RouteName): string | null {
+  return route === 'splash' ? null : route;
 }
 
 function argumentsText(value: unknown): string {

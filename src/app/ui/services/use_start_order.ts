@@ -13,7 +13,7 @@ import { addressesAllProvider } from '@/app/providers/address_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
-import { routeChunks } from '../routing/screen_loaders';
+import { preloadRoute } from '../routing/route_preloads';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { ServicesTexts } from './service_item_texts';
 import { showAddresseAll } from './widgets/addresse_all';
@@ -29,7 +29,7 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   if (cart.service === null) return;
   const fitting = addressesForService(addresses, cart.service);
   // The order page's script is fetched while the user picks an address, not after the tap.
-  if (fitting.length > 0) routeChunks['order-base'].preload();
+  if (fitting.length > 0) preloadRoute('order-base');
   const choice = fitting.length === 0 ? 'add' : await showAddresseAll(fitting);
   if (choice === undefined) return;
   if (choice === 'add') {

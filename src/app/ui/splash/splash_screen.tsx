@@ -9,7 +9,7 @@ import { htmlSplashProgress, htmlSplashShownFor } from '@/platform/system/html_s
 import { runWhenIdle } from '@/platform/system/idle_task';
 import { sharedPreferencesProvider } from '@/app/providers/general_provider';
 import { go } from '../routing/navigation';
-import { preloadScreenAfterSplash } from '../routing/screen_loaders';
+import { preloadScreenAfterSplash } from '../routing/route_preloads';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
 import { SplashLogo } from './splash_logo';
 
