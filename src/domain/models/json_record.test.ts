@@ -16,6 +16,10 @@ class Sample extends jsonRecord(
     field.number('number'),
     field.bool('bool'),
     field.anyAsText('any'),
+    field.optionalText('maybeText'),
+    field.optionalNumber('maybeNumber'),
+    field.named('renamed', field.text('json_key')),
+    field.named('deep', field.inside('outer', field.inside('inner', field.int('n')))),
     field.objectOrNull('maybe', Inner),
     field.objectList('objects', Inner),
     field.fromJson('must', Inner),
@@ -33,9 +37,13 @@ describe('a record declared by its fields', () => {
     ['missing', undefined],
     ['null', null],
   ])('gives every optional kind its default when %s', (_name, value) => {
-    const keys = ['text', 'texts', 'int', 'number', 'bool', 'any', 'maybe', 'objects', 'own', 'checked'];
+    const keys = ['text', 'texts', 'int', 'number', 'bool', 'any', 'maybeText', 'maybeNumber', 'json_key', 'outer', 'maybe', 'objects', 'own', 'checked'];
     const json = Object.fromEntries(keys.map((key) => [key, value]));
-    expect(read(json)).toEqual(new Sample('', [], 0, 0, false, '', null, [], new Inner(''), []));
+    const sample = read(json);
+    expect(sample).toEqual(new Sample('', [], 0, 0, false, '', undefined, undefined, '', undefined, null, [], new Inner(''), []));
+    expect(Object.keys(sample)).toContain('maybeText');
+    expect(read({ outer: { inner: value } }).deep).toBeUndefined();
+    expect(read({ outer: { inner: { n: value } } }).deep).toBe(0);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -50,12 +58,20 @@ describe('a record declared by its fields', () => {
     ['any', 19.43, '19.43'],
     ['any', { a: [1] }, '{"a":[1]}'],
     ['any', false, 'false'],
+    ['maybeText', 'a', 'a'],
+    ['maybeNumber', 0.5, 0.5],
     ['maybe', { id: 'm' }, new Inner('m')],
     ['objects', [{ id: 'b' }, { id: 'a' }], [new Inner('b'), new Inner('a')]],
     ['must', { id: 'x' }, new Inner('x')],
     ['own', [{ id: 'o' }], [new Inner('o')]],
   ])('reads %s from %j', (key, value, expected) => {
     expect((read({ [key]: value }) as unknown as Record<string, unknown>)[key]).toEqual(expected);
+  });
+
+  it('keeps a field under its own name, read from its JSON key, however deep', () => {
+    const sample = read({ json_key: 'k', renamed: 'not read', outer: { inner: { n: 4 } } });
+    expect([sample.renamed, sample.deep]).toEqual(['k', 4]);
+    expect(Object.keys(sample)).not.toContain('json_key');
   });
 
   it.each<[string, unknown, string]>([
@@ -66,6 +82,12 @@ describe('a record declared by its fields', () => {
     ['int', '1', 'Sample.int: se esperaba un número entero y llegó string'],
     ['number', '1.5', 'Sample.number: se esperaba un número y llegó string'],
     ['bool', 'true', 'Sample.bool: se esperaba verdadero o falso y llegó string'],
+    ['maybeText', 1, 'Sample.maybeText: se esperaba texto y llegó number'],
+    ['maybeNumber', '1', 'Sample.maybeNumber: se esperaba un número y llegó string'],
+    ['json_key', false, 'Sample.json_key: se esperaba texto y llegó boolean'],
+    ['outer', 'x', 'Sample.outer: se esperaba un objeto JSON y llegó string'],
+    ['outer', { inner: [] }, 'Sample.inner: se esperaba un objeto JSON y llegó una lista'],
+    ['outer', { inner: { n: 0.5 } }, 'Sample.n: se esperaba un número entero y llegó number'],
     ['maybe', [], 'Sample.maybe: se esperaba un objeto JSON y llegó una lista'],
     ['maybe', { id: 1 }, 'Inner.id: se esperaba texto y llegó number'],
     ['objects', {}, 'Sample.objects: se esperaba una lista y llegó object'],
@@ -86,7 +108,9 @@ describe('a record declared by its fields', () => {
 
   it('keeps only its kept fields, in their order, as its own properties', () => {
     const sample = read({ text: 't', checked: 3 });
-    expect(Object.keys(sample)).toEqual(['text', 'texts', 'int', 'number', 'bool', 'any', 'maybe', 'objects', 'must', 'own']);
+    expect(Object.keys(sample)).toEqual([
+      'text', 'texts', 'int', 'number', 'bool', 'any', 'maybeText', 'maybeNumber', 'renamed', 'deep', 'maybe', 'objects', 'must', 'own',
+    ]);
     expect(JSON.stringify(new Inner('i'))).toBe('{"id":"i"}');
   });
 
@@ -116,6 +140,6 @@ describe('a record declared by its fields', () => {
     class Secret extends jsonRecord('Secret', [field.text('user'), field.secret(field.text('token')), field.int('n')], { textForm: true }) {}
     expect(String(new Secret('ana', 'abc123', 2))).toBe('Secret(user: ana, token: ***, n: 2)');
     expect(String(new Inner('a'))).toBe('[object Object]');
-    expect(String(read({ text: 't', maybe: null }))).toContain('Sample(text: t, texts: , int: 0, number: 0, bool: false, any: , maybe: null,');
+    expect(String(read({ text: 't', maybe: null }))).toContain('Sample(text: t, texts: , int: 0, number: 0, bool: false, any: , maybeText: undefined, maybeNumber: undefined, renamed: , deep: undefined, maybe: null,');
   });
 });

@@ -1,6 +1,7 @@
 // Records read from JSON, each declared once. A record is the list of its fields, in the order
-// of its constructor, each a JSON key (also its name on the record) with the reader of
-// json_read.ts that reads it; that list gives the record's class: its type, its constructor,
+// of its constructor, each a JSON key (also its name on the record, unless `named` gives it
+// another) with the reader of json_read.ts that reads it; that list gives the record's class:
+// its type, its constructor,
 // `fromJson` and `toList`, with the readers' rules (a missing or null key takes its default,
 // a value of another type is refused with a TypeError naming `record.key`).
 //
@@ -19,12 +20,14 @@ import {
   readNumber,
   readObjectList,
   readObjectOrNull,
+  readOptionalNumber,
+  readOptionalText,
   readText,
   readTextList,
 } from './json_read';
 import type { JsonObject } from './json_read';
 
-/** A field kept on the record: its key and how its value is read. */
+/** A field kept on the record: its name on the record and how its value is read. */
 export interface Field<K extends string = string, V = unknown> {
   readonly kept: true;
   readonly key: K;
@@ -99,6 +102,10 @@ export const field = {
   bool: kind(readBool),
   /** Any JSON value in its text form (1024 gives "1024"): "" when missing or null; never refused. */
   anyAsText: kind((json, key) => readAnyAsText(json, key)),
+  /** Text that may be absent: undefined when missing or null. */
+  optionalText: kind(readOptionalText),
+  /** A number that may be absent: undefined when missing or null. */
+  optionalNumber: kind(readOptionalNumber),
 
   /** A nested record: null when missing or null; refusals of the object name `record.key`. */
   objectOrNull<const K extends string, T>(key: K, nested: NestedRecord<T>): Field<K, T | null> {
@@ -124,6 +131,25 @@ export const field = {
       const value = json[k];
       return value === undefined || value === null ? [] : nested.toList(value);
     })(key);
+  },
+
+  /**
+   * The field read from inside the object under `key` (refused, naming `record.key`, when that is
+   * not an object): undefined when the object is missing or null.
+   */
+  inside<const K extends string, V>(key: string, of: Field<K, V>): Field<K, V | undefined> {
+    return {
+      ...of,
+      read: (json, record) => {
+        const object = readObjectOrNull(json, key, record);
+        return object === null ? undefined : of.read(object, record);
+      },
+    };
+  },
+
+  /** The field kept on the record under another name than its JSON key. */
+  named<const K extends string, V>(name: K, of: Field<string, V>): Field<K, V> {
+    return { ...of, key: name };
   },
 
   /** The field, written as "***" in the record's text form (tokens, credentials). */
