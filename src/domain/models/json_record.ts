@@ -1,9 +1,8 @@
 // Records read from JSON, each declared once. A record is the list of its fields, in the order
 // of its constructor, each a JSON key (also its name on the record, unless `named` gives it
-// another) with the reader of json_read.ts that reads it; that list gives the record's class:
-// its type, its constructor,
-// `fromJson` and `toList`, with the readers' rules (a missing or null key takes its default,
-// a value of another type is refused with a TypeError naming `record.key`).
+// another) with the reader of json_read.ts that reads it. That list gives the record's class:
+// its type, its constructor, `fromJson` and `toList`, with the readers' rules (a missing or null
+// key takes its default, a value of another type is refused with a TypeError naming `record.key`).
 //
 //   export class Schedule extends jsonRecord('Schedule', [field.text('id'), field.text('start')]) {}
 //   Schedule.fromJson({ id: 's1' });   // Schedule { id: 's1', start: '' }
