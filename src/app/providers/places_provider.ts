@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { UnknownException } from '@/domain/exceptions/unknown_exception';
-import { asJsonArray, asJsonObject, readObjectOrNull, readOptionalNumber, readOptionalText, readText } from '@/domain/models/json_read';
+import { asJsonArray, asJsonObject } from '@/domain/models/json_read';
 import { createMapsWebClient, mapsWebServicesHost, mapsWebServicesKey } from '@/platform/maps/maps_web_client';
 import { autoDisposeHolder, keptHolder } from '@/platform/state/holder';
 import type { Ref } from '@/platform/state/holder';
@@ -77,18 +77,6 @@ export class _PlacesState extends StateNotifier<DataState<PlacesModel>> {
 
 export const placesProvider = autoDisposeHolder('placesProvider', (ref) => new _PlacesState(ref));
 
-function suggestionOf(item: unknown): SearchModel {
-  const place = asJsonObject(item, 'SearchModel');
-  const geometry = readObjectOrNull(place, 'geometry', 'SearchModel');
-  const location = geometry === null ? null : readObjectOrNull(geometry, 'location', 'SearchModel');
-  return new SearchModel(
-    readText(place, 'formatted_address', 'SearchModel'),
-    readOptionalText(place, 'place_id', 'SearchModel'),
-    location === null ? undefined : readOptionalNumber(location, 'lat', 'SearchModel'),
-    location === null ? undefined : readOptionalNumber(location, 'lng', 'SearchModel'),
-  );
-}
-
 /**
  * The suggestions of the Places Text Search for a text, the first three in the service's order.
  * Any failure gives the suggestions read so far (in practice none); nothing is shown for it.
@@ -104,7 +92,7 @@ export async function searchPlacesByText(client: AxiosInstance, text: string): P
     });
     if (response.status !== 200) return found;
     const results = asJsonArray(asJsonObject(response.data, 'la búsqueda').results, 'la búsqueda');
-    for (const item of results.slice(0, MAX_SUGGESTIONS)) found.push(suggestionOf(item));
+    for (const item of results.slice(0, MAX_SUGGESTIONS)) found.push(SearchModel.fromJson(item));
   } catch {
     // The list stays as it is.
   }

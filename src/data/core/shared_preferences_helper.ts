@@ -1,4 +1,3 @@
-import { asJsonObject } from '@/domain/models/json_read';
 import { LoginResponse } from '@/domain/models/login/login_response';
 import { reportError } from '@/platform/crash/crash_reporting';
 import { LoginRecordStore } from '@/platform/storage/login_record_store';
@@ -35,7 +34,7 @@ export async function readLoginResponse(store: SessionRecordStore): Promise<Logi
   try {
     const text = await store.getString();
     if (text === '') return null;
-    return LoginResponse.fromJson(asJsonObject(JSON.parse(text) as unknown, 'LoginResponse'));
+    return LoginResponse.fromJson(JSON.parse(text) as unknown);
   } catch (error) {
     reportError(new UnreadableSessionError(reasonOf(error)));
     await store.discard().catch(() => false);

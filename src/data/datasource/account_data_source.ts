@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { AccountResponse } from '@/domain/models/account/account_response';
 import type { AccountRequest } from '@/domain/models/account/account_request';
-import { asJsonObject } from '@/domain/models/json_read';
 import { fillPath } from '../core/api_client_provider';
 import { formBody, sendRequest } from '../core/send_request';
 import type { SharedPreferencesHelper } from '../core/shared_preferences_helper';
@@ -25,7 +24,7 @@ export class AccountDataSource {
   save(request: AccountRequest): Promise<AccountResponse> {
     return sendRequest(
       () => this.userClient.put('/profile', formBody(request.toMap())),
-      (data) => AccountResponse.fromJson(asJsonObject(data, 'AccountResponse')),
+      (data) => AccountResponse.fromJson(data),
     );
   }
 

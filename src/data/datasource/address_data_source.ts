@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import type { AddressRequest } from '@/domain/models/address/address_request';
 import { AddressResponse } from '@/domain/models/address/address_response';
-import { asJsonObject } from '@/domain/models/json_read';
 import { fillPath } from '../core/api_client_provider';
 import { formBody, sendRequest } from '../core/send_request';
 
@@ -24,7 +23,7 @@ export class AddressDataSource {
   save(request: AddressRequest): Promise<AddressResponse> {
     return sendRequest(
       () => this.client.post('/accounts', formBody(request.toMap())),
-      (data) => AddressResponse.fromJson(asJsonObject(data, 'AddressResponse')),
+      (data) => AddressResponse.fromJson(data),
     );
   }
 
@@ -32,7 +31,7 @@ export class AddressDataSource {
   update(addressId: string, request: AddressRequest): Promise<AddressResponse> {
     return sendRequest(
       () => this.client.put(fillPath(ADDRESS_PATH, { addressId }), formBody(request.toMap())),
-      (data) => AddressResponse.fromJson(asJsonObject(data, 'AddressResponse')),
+      (data) => AddressResponse.fromJson(data),
     );
   }
 

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
 import type { CauseRequest } from '@/domain/models/causes/cause_request';
-import { asJsonObject } from '@/domain/models/json_read';
 import { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
 import type { ServiceRequest } from '@/domain/models/services/service_request';
 import { ServiceResponse } from '@/domain/models/services/service_response';
@@ -25,7 +24,7 @@ export class ServicesDataSource {
         this.client.post(fillPath('/accounts/{addressId}/services', { addressId }), request.toJson(), {
           headers: { 'Content-Type': 'application/json' },
         }),
-      (data) => ServiceResponse.fromJson(asJsonObject(data, 'ServiceResponse')),
+      (data) => ServiceResponse.fromJson(data),
     );
   }
 
@@ -33,7 +32,7 @@ export class ServicesDataSource {
   all(statuses: readonly string[]): Promise<ServiceTrackingResponse> {
     return sendRequest(
       () => this.client.get(servicesPath(statuses)),
-      (data) => ServiceTrackingResponse.fromJson(asJsonObject(data, 'ServiceTrackingResponse')),
+      (data) => ServiceTrackingResponse.fromJson(data),
     );
   }
 
@@ -41,7 +40,7 @@ export class ServicesDataSource {
   detail(serviceId: string): Promise<ServiceDetailResponse> {
     return sendRequest(
       () => this.client.get(fillPath('/services/{serviceId}', { serviceId })),
-      (data) => ServiceDetailResponse.fromJson(asJsonObject(data, 'ServiceDetailResponse')),
+      (data) => ServiceDetailResponse.fromJson(data),
     );
   }
 

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { asJsonObject } from '@/domain/models/json_read';
 import { SupportResponse } from '@/domain/models/support/support_response';
 import { sendRequest } from '../core/send_request';
 
@@ -12,7 +11,7 @@ export class SupportDataSource {
   info(): Promise<SupportResponse> {
     return sendRequest(
       () => this.client.get('/info'),
-      (data) => SupportResponse.fromJson(asJsonObject(data, 'SupportResponse')),
+      (data) => SupportResponse.fromJson(data),
     );
   }
 }

@@ -1,28 +1,20 @@
-import { readText } from '../json_read';
-import type { JsonObject } from '../json_read';
+import { field, jsonRecord } from '../json_record';
 
 /** The signed-in user as the sign-in endpoints return it and as it is stored. */
-export class LoginResponse {
-  constructor(
-    readonly name: string,
-    readonly lastname: string,
-    readonly email: string,
-    readonly phone: string,
-    readonly token: string,
-  ) {}
-
-  static fromJson(json: JsonObject): LoginResponse {
-    return new LoginResponse(
-      readText(json, 'name', 'LoginResponse'),
-      readText(json, 'lastname', 'LoginResponse'),
-      readText(json, 'email', 'LoginResponse'),
-      readText(json, 'phone', 'LoginResponse'),
-      readText(json, 'token', 'LoginResponse'),
-    );
-  }
-
+export class LoginResponse extends jsonRecord(
+  'LoginResponse',
+  [
+    field.text('name'),
+    field.text('lastname'),
+    field.text('email'),
+    field.text('phone'),
+    // Hidden in the text form, so a record never leaks it into a log.
+    field.secret(field.text('token')),
+  ],
+  { textForm: true },
+) {
   toMap(): { name: string; lastname: string; email: string; phone: string; token: string } {
-    return { name: this.name, lastname: this.lastname, email: this.email, phone: this.phone, token: this.token };
+    return { ...this };
   }
 
   copyWith(changes: { name?: string; lastname?: string; email?: string; phone?: string }): LoginResponse {
@@ -33,10 +25,5 @@ export class LoginResponse {
       changes.phone ?? this.phone,
       this.token,
     );
-  }
-
-  /** Text form with the token hidden, so a record never leaks it into a log. */
-  toString(): string {
-    return `LoginResponse(name: ${this.name}, lastname: ${this.lastname}, email: ${this.email}, phone: ${this.phone}, token: ***)`;
   }
 }
