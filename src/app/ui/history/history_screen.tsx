@@ -11,6 +11,8 @@ import { S } from '@/app/generated/l10n';
 import { servicesProvider } from '@/app/providers/services_provider';
 import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList } from '../widgets/order_card_list';
+import { RetryFailure } from '../widgets/retry_failure';
+import { StateView } from '../widgets/state_view';
 import { HistorySkeleton } from './history_skeleton';
 import { HistoryTexts } from './history_texts';
 import { ServiceItem } from './widgets/service_item';
@@ -36,23 +38,26 @@ export function HistoryScreen() {
         onRefresh={_onPullRefresh}
         waiting={state.isInitial || state.isLoading}
         // Shown while there is no card: placeholders, the failure or the empty history.
-        instead={state.when({
-          initial: () => <HistorySkeleton />,
-          loading: () => <HistorySkeleton />,
-          error: (error) => (
-            <View style={styles.message} role="alert" testID="history-error">
-              <Text style={styles.messageText}>{error.message}</Text>
-              <View style={styles.retry}>
-                <CustomLink text={HistoryTexts.retry} onPress={_onPullRefresh} testID="history-retry" />
+        instead={
+          <StateView
+            state={state}
+            placeholder={<HistorySkeleton />}
+            failure={(error) => (
+              <RetryFailure
+                message={error.message}
+                retryText={HistoryTexts.retry}
+                onRetry={_onPullRefresh}
+                testID="history-error"
+                retryTestID="history-retry"
+              />
+            )}
+            content={() => (
+              <View style={styles.empty} testID="history-empty">
+                <EmptyContent text={S.current.youHaveNoRegisteredOrders} />
               </View>
-            </View>
-          ),
-          data: () => (
-            <View style={styles.empty} testID="history-empty">
-              <EmptyContent text={S.current.youHaveNoRegisteredOrders} />
-            </View>
-          ),
-        })}
+            )}
+          />
+        }
       />
     </View>
   );
@@ -76,11 +81,8 @@ function _ServiceItemList(props: ServiceItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  retry: { alignSelf: 'stretch', alignItems: 'center' },
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 10, paddingHorizontal: 20 },
   heading: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
   empty: { flex: 1, minHeight: 360 },
 });

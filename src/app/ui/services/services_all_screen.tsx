@@ -19,6 +19,8 @@ import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList } from '../widgets/order_card_list';
 import { OrderSteps } from '../widgets/order_steps';
+import { RetryFailure } from '../widgets/retry_failure';
+import { StateView } from '../widgets/state_view';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { gasName, totalText } from '../utils/order_texts';
 import { ServicesTexts, deliveryText } from './service_item_texts';
@@ -57,23 +59,26 @@ function Body() {
         onRefresh={refresh}
         waiting={state.isInitial || state.isLoading}
         // Shown while there is no card: placeholders, the failure or the empty list.
-        instead={state.when({
-          initial: () => <_Skeleton />,
-          loading: () => <_Skeleton />,
-          error: (error) => (
-            <View style={styles.message} role="alert" testID="services-all-error">
-              <Text style={styles.messageText}>{error.message}</Text>
-              <View style={styles.retry}>
-                <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
+        instead={
+          <StateView
+            state={state}
+            placeholder={<_Skeleton />}
+            failure={(error) => (
+              <RetryFailure
+                message={error.message}
+                retryText={ServicesTexts.retry}
+                onRetry={refresh}
+                testID="services-all-error"
+                retryTestID="services-all-retry"
+              />
+            )}
+            content={() => (
+              <View style={styles.empty}>
+                <EmptyContent text={ServicesTexts.noOrdersInProgress} />
               </View>
-            </View>
-          ),
-          data: () => (
-            <View style={styles.empty}>
-              <EmptyContent text={ServicesTexts.noOrdersInProgress} />
-            </View>
-          ),
-        })}
+            )}
+          />
+        }
       />
     </View>
   );
@@ -177,8 +182,5 @@ const styles = StyleSheet.create({
   chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: 0.85 },
   chevronSpace: { width: 28 },
-  retry: { alignItems: 'center' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
   empty: { flex: 1, minHeight: 360 },
 });
