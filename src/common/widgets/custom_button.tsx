@@ -35,31 +35,39 @@ interface ButtonLook {
   readonly disabledText: string;
 }
 
+const blue = StyleSheet.create({
+  box: { borderRadius: 50 },
+  // Elevation 6 in the button's own blue at 80 %.
+  enabledBox: { backgroundColor: Colors.brandBlue, boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}` },
+  disabledBox: { backgroundColor: Colors.disabledGrey },
+  pressedBox: { opacity: 0.85 },
+  text: { fontFamily: Fonts.bold },
+});
+
+const bordered = StyleSheet.create({
+  box: { backgroundColor: Colors.white, borderWidth: 1, borderRadius: 20 },
+  enabledBox: { borderColor: Colors.brandBlue },
+  disabledBox: { borderColor: Colors.disabledGrey },
+  pressedBox: { backgroundColor: '#EEF4FD' },
+  text: { fontFamily: Fonts.medium },
+});
+
 const looks: Record<ButtonVariant, ButtonLook> = {
   blue: {
+    ...blue,
     rippleColor: 'rgba(255, 255, 255, 0.25)',
     // Drawn 38 to 42 high: the touch reaches 6 above and below (12 apart between stacked buttons).
     hitSlop: { top: 6, bottom: 6 },
     padding: { vertical: 11, horizontal: 16 },
-    box: { borderRadius: 50 },
-    // Elevation 6 in the button's own blue at 80 %.
-    enabledBox: { backgroundColor: Colors.brandBlue, boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}` },
-    disabledBox: { backgroundColor: Colors.disabledGrey },
-    pressedBox: { opacity: 0.85 },
-    text: { fontFamily: Fonts.bold },
     enabledText: Colors.white,
     disabledText: Colors.white,
   },
   bordered: {
+    ...bordered,
     rippleColor: 'rgba(18, 107, 220, 0.12)',
     // Drawn 34 to 42 high: the touch reaches 8 above and below its inner edge (inside the border).
     hitSlop: { top: 8, bottom: 8 },
     padding: { vertical: 11, horizontal: 16 },
-    box: { backgroundColor: Colors.white, borderWidth: 1, borderRadius: 20 },
-    enabledBox: { borderColor: Colors.brandBlue },
-    disabledBox: { borderColor: Colors.disabledGrey },
-    pressedBox: { backgroundColor: '#EEF4FD' },
-    text: { fontFamily: Fonts.medium },
     enabledText: Colors.brandBlue,
     disabledText: Colors.disabledGrey,
   },

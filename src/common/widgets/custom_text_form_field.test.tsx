@@ -1,5 +1,4 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomTextFormField } from './custom_text_form_field';
 import { CustomTextFormFieldGray } from './custom_text_form_field_gray';
@@ -8,8 +7,10 @@ import { FormController } from './form_controller';
 import { InputFilters } from './input_filters';
 import { TextHolder } from './text_holder';
 
+type Drawn = ReturnType<typeof screen.getByLabelText>;
+
 /** The box drawn around the input: its nearest host view. */
-function boxOf(input: ReactTestInstance): ReactTestInstance {
+function boxOf(input: Drawn): Drawn {
   let node = input.parent;
   while (node !== null && typeof node.type !== 'string') node = node.parent;
   if (node === null) throw new Error('no box around the input');

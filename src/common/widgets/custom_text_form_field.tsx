@@ -154,24 +154,22 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: '#FAFAFA' },
   prefix: { marginRight: 10 },
   // The field's own border turns blue on focus; the browser's outline would draw a second one.
-  input: { flex: 1, ...withoutBrowserFocusRing },
+  // A browser's input keeps a width of its own unless allowed to shrink: a narrow box holds it.
+  input: { flex: 1, minWidth: 0, ...withoutBrowserFocusRing },
+});
+
+const outlined = StyleSheet.create({
+  box: { backgroundColor: Colors.white, paddingHorizontal: 12 },
+  input: { fontFamily: Fonts.medium, paddingVertical: 12 },
+});
+
+const grey = StyleSheet.create({
+  // The outline is always there, clear until focused, so the focus does not move the digits.
+  box: { backgroundColor: '#F7F7F7', paddingHorizontal: 4 },
+  input: { fontFamily: Fonts.bold, textAlign: 'center', paddingVertical: 10 },
 });
 
 const looks: Record<FieldVariant, FieldLook> = {
-  outlined: {
-    box: { backgroundColor: Colors.white, paddingHorizontal: 12 },
-    idleBorder: Colors.inputGrey,
-    input: { fontFamily: Fonts.medium, paddingVertical: 12 },
-    fontSize: 14,
-    emptyFontSize: 12,
-    centredError: false,
-  },
-  grey: {
-    // The outline is always there, clear until focused, so the focus does not move the digits.
-    box: { backgroundColor: '#F7F7F7', paddingHorizontal: 4 },
-    idleBorder: 'transparent',
-    input: { fontFamily: Fonts.bold, textAlign: 'center', paddingVertical: 10 },
-    fontSize: 20,
-    centredError: true,
-  },
+  outlined: { box: outlined.box, input: outlined.input, idleBorder: Colors.inputGrey, fontSize: 14, emptyFontSize: 12, centredError: false },
+  grey: { box: grey.box, input: grey.input, idleBorder: 'transparent', fontSize: 20, centredError: true },
 };
