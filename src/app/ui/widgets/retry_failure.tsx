@@ -26,5 +26,6 @@ export function RetryFailure({ message, retryText, onRetry, testID, retryTestID 
 const styles = StyleSheet.create({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
   messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
-  retry: { alignSelf: 'stretch', alignItems: 'center' },
+  // Sized to the link, so the column centres it (the link itself keeps to the start of its box).
+  retry: { alignItems: 'center' },
 });
