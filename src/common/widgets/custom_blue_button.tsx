@@ -1,8 +1,6 @@
 // The app's primary button: a full-width blue pill; grey and flat when disabled.
-import { Platform, StyleSheet, Text } from 'react-native';
-
-import { Colors, Fonts } from '../constants/custom_themes';
-import { PressableBase, type PressAction } from './pressable_base';
+import type { PressAction } from './pressable_base';
+import { CustomButton } from './custom_button';
 
 export interface CustomBlueButtonProps {
   readonly text: string;
@@ -13,43 +11,6 @@ export interface CustomBlueButtonProps {
   readonly testID?: string;
 }
 
-export function CustomBlueButton({ text, onPress, enabled = true, fontSize = 14, testID }: CustomBlueButtonProps) {
-  return (
-    <PressableBase
-      testID={testID}
-      role="button"
-      label={text}
-      enabled={enabled}
-      onPress={onPress}
-      rippleColor="rgba(255, 255, 255, 0.25)"
-      // Drawn 38 to 42 high: the touch reaches 6 above and below (12 apart between stacked buttons).
-      hitSlop={BUTTON_SLOP}
-      style={(pressed) => [styles.button, enabled ? styles.enabled : styles.disabled, pressed ? styles.pressed : null]}
-    >
-      <Text style={[styles.text, { fontSize }]}>{text}</Text>
-    </PressableBase>
-  );
+export function CustomBlueButton(props: CustomBlueButtonProps) {
+  return <CustomButton variant="blue" {...props} />;
 }
-
-const BUTTON_SLOP = { top: 6, bottom: 6 };
-
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    borderRadius: 50,
-    paddingVertical: 11,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Android's ripple keeps to the pill; in the browser nothing is clipped, its touch area included.
-    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
-  },
-  enabled: {
-    backgroundColor: Colors.brandBlue,
-    // Elevation 6 in the button's own blue at 80 %.
-    boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}`,
-  },
-  disabled: { backgroundColor: Colors.disabledGrey },
-  pressed: { opacity: 0.85 },
-  text: { color: Colors.white, fontFamily: Fonts.bold, textTransform: 'uppercase', textAlign: 'center' },
-});

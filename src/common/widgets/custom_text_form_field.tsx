@@ -1,6 +1,9 @@
 // The app's single-line text field, validated by its enclosing `Form` (see form_controller.ts).
+// One body with a variant for each look: `outlined` (white, a grey outline, the hint inside) and
+// `grey` (centred bold text in a light-grey box without a visible outline, for codes and amounts).
+// Either way the border turns blue while the field has the focus and red while it shows an error.
 import { useReducer, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { useFormField, type FieldValidator } from './form_controller';
@@ -12,7 +15,11 @@ import { FieldErrorText } from './field_error_text';
 
 export type FieldKeyboardType = 'text' | 'numeric' | 'email' | 'phone';
 
+export type FieldVariant = 'outlined' | 'grey';
+
 export interface CustomTextFormFieldProps {
+  /** The look; `outlined` when left out. */
+  readonly variant?: FieldVariant;
   readonly textHolder: TextHolder;
   /** Characters allowed (no counter is shown). */
   readonly maxLength?: number;
@@ -34,7 +41,19 @@ export interface CustomTextFormFieldProps {
   readonly onChange?: (text: string) => void;
   /** Name for screen readers; the hint when not given. */
   readonly accessibilityLabel?: string;
+  /** Size of the typed text; each variant has its own by default. */
+  readonly fontSize?: number;
   readonly testID?: string;
+}
+
+interface FieldLook {
+  readonly box: ViewStyle;
+  readonly idleBorder: string;
+  readonly input: TextStyle;
+  readonly fontSize: number;
+  /** Size of the input while it is empty, which is the hint's size; the typed size when left out. */
+  readonly emptyFontSize?: number;
+  readonly centredError: boolean;
 }
 
 const keyboards: Record<FieldKeyboardType, KeyboardTypeOptions> = {
@@ -50,6 +69,7 @@ export function requiredRule(requiredMessage: string | undefined): FieldValidato
 }
 
 export function CustomTextFormField({
+  variant = 'outlined',
   textHolder,
   maxLength,
   hint,
@@ -64,8 +84,10 @@ export function CustomTextFormField({
   enabled = true,
   onChange,
   accessibilityLabel,
+  fontSize,
   testID,
 }: CustomTextFormFieldProps) {
+  const look = looks[variant];
   const { text, selection, releaseSelection } = useHolderText(textHolder);
   const rule = validator ?? requiredRule(requiredMessage);
   const { error, onUserChange } = useFormField(() => textHolder.text, rule);
@@ -82,10 +104,11 @@ export function CustomTextFormField({
     onChange?.(next);
   };
 
-  const borderColor = error !== undefined ? Colors.red : focused ? Colors.brandBlue : Colors.inputGrey;
+  const borderColor = error !== undefined ? Colors.red : focused ? Colors.brandBlue : look.idleBorder;
+  const shownSize = text === '' && look.emptyFontSize !== undefined ? look.emptyFontSize : (fontSize ?? look.fontSize);
   return (
     <View style={styles.field}>
-      <View style={[styles.box, { borderColor }, !enabled ? styles.boxDisabled : null]}>
+      <View style={[styles.box, look.box, { borderColor }, !enabled ? styles.boxDisabled : null]}>
         {prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
           testID={testID}
@@ -117,29 +140,36 @@ export function CustomTextFormField({
           }}
           onBlur={() => setFocused(false)}
           // The placeholder takes the input's own size, so an empty field uses the hint's size.
-          style={[styles.input, text === '' ? styles.hintSize : null, { color: enabled ? Colors.navy : Colors.textGrey }]}
+          style={[styles.input, look.input, { fontSize: shownSize, color: enabled ? Colors.navy : Colors.textGrey }]}
         />
       </View>
-      <FieldErrorText error={error} />
+      <FieldErrorText error={error} centered={look.centredError} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    minHeight: 48,
-    paddingHorizontal: 12,
-  },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, minHeight: 48 },
   boxDisabled: { backgroundColor: '#FAFAFA' },
   prefix: { marginRight: 10 },
   // The field's own border turns blue on focus; the browser's outline would draw a second one.
-  input: { flex: 1, fontSize: 14, fontFamily: Fonts.medium, paddingVertical: 12, ...withoutBrowserFocusRing },
-  hintSize: { fontSize: 12 },
-  // Drawn over the space below the field, so showing it does not move the page.
+  // A browser's input keeps a width of its own unless allowed to shrink: a narrow box holds it.
+  input: { flex: 1, minWidth: 0, ...withoutBrowserFocusRing },
 });
+
+const outlined = StyleSheet.create({
+  box: { backgroundColor: Colors.white, paddingHorizontal: 12 },
+  input: { fontFamily: Fonts.medium, paddingVertical: 12 },
+});
+
+const grey = StyleSheet.create({
+  // The outline is always there, clear until focused, so the focus does not move the digits.
+  box: { backgroundColor: '#F7F7F7', paddingHorizontal: 4 },
+  input: { fontFamily: Fonts.bold, textAlign: 'center', paddingVertical: 10 },
+});
+
+const looks: Record<FieldVariant, FieldLook> = {
+  outlined: { box: outlined.box, input: outlined.input, idleBorder: Colors.inputGrey, fontSize: 14, emptyFontSize: 12, centredError: false },
+  grey: { box: grey.box, input: grey.input, idleBorder: 'transparent', fontSize: 20, centredError: true },
+};

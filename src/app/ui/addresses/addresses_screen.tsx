@@ -10,6 +10,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
+import { StateView } from '../widgets/state_view';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { showAddAddressScreen } from './show_add_address_screen';
 import { AddressFormTexts } from './address_form_texts';
@@ -60,31 +61,34 @@ function AddressItem({ address }: { address: AddressResponse }) {
 /** What the list holds: placeholders, the failure's message, the empty message or the cards. */
 function AddressItemList() {
   const state = useWatch(addressesProvider);
-  return state.when({
-    initial: () => <_Skeleton />,
-    loading: () => <_Skeleton />,
-    error: (error) => (
-      <View style={styles.centred}>
-        <Text style={styles.message} role="alert">
-          {error.message}
-        </Text>
-      </View>
-    ),
-    data: (addresses) =>
-      addresses.length === 0 ? (
-        <EmptyContent text={S.current.youHaveNoRegisteredAddresses} />
-      ) : (
-        <FlatList
-          data={addresses}
-          // The list object stays the same when a card changes or goes: redraw on every new state.
-          extraData={state}
-          keyExtractor={(address) => address.id}
-          renderItem={({ item }) => <AddressItem address={item} />}
-          contentContainerStyle={styles.listContent}
-          testID="addresses-list"
-        />
-      ),
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<_Skeleton />}
+      failure={(error) => (
+        <View style={styles.centred}>
+          <Text style={styles.message} role="alert">
+            {error.message}
+          </Text>
+        </View>
+      )}
+      content={(addresses) =>
+        addresses.length === 0 ? (
+          <EmptyContent text={S.current.youHaveNoRegisteredAddresses} />
+        ) : (
+          <FlatList
+            data={addresses}
+            // The list object stays the same when a card changes or goes: redraw on every new state.
+            extraData={state}
+            keyExtractor={(address) => address.id}
+            renderItem={({ item }) => <AddressItem address={item} />}
+            contentContainerStyle={styles.listContent}
+            testID="addresses-list"
+          />
+        )
+      }
+    />
+  );
 }
 
 /** The saved addresses, from the drawer. New ones are made from the services home. */

@@ -9,6 +9,7 @@ import type { FaqModel } from '@/app/models/faq_model';
 import { faqsProvider } from '@/app/providers/faqs_provider';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { StateView } from '../widgets/state_view';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { FaqsTexts } from './faqs_texts';
 import { faqsAccordionProvider } from './providers/faqs_accordion_provider';
@@ -33,19 +34,21 @@ export function FaqsScreen() {
 
 function QuestionList() {
   const state = useWatch(faqsProvider);
-  return state.when({
-    initial: () => <Loading />,
-    loading: () => <Loading />,
-    // The details of an unreadable file go to the crash reporter; the user gets a plain sentence.
-    error: () => (
-      <View style={styles.centred}>
-        <Text role="alert" style={styles.message} testID="faqs-error">
-          {FaqsTexts.unreadable}
-        </Text>
-      </View>
-    ),
-    data: (faqs) => <Accordion faqs={faqs} />,
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<Loading />}
+      // The details of an unreadable file go to the crash reporter; the user gets a plain sentence.
+      failure={() => (
+        <View style={styles.centred}>
+          <Text role="alert" style={styles.message} testID="faqs-error">
+            {FaqsTexts.unreadable}
+          </Text>
+        </View>
+      )}
+      content={(faqs) => <Accordion faqs={faqs} />}
+    />
+  );
 }
 
 function Loading() {

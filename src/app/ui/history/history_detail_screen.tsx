@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
-import { CustomLink } from '@/common/widgets/custom_link';
 import { CustomProgressIndicator } from '@/common/widgets/custom_progress_indicator';
 import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
 import { useContainer, useHolder, useWatch } from '@/platform/state/react_bindings';
@@ -17,6 +16,8 @@ import { _SupportIcon } from '../service_detail/widgets/support_icon';
 import { ServiceStatus } from '../utils/enums';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { RetryFailure } from '../widgets/retry_failure';
+import { StateView } from '../widgets/state_view';
 import { HistoryTexts } from './history_texts';
 import { startReOrder } from './re_order';
 import { AddressPicture } from './widgets/address_picture';
@@ -62,19 +63,20 @@ function DetailBody({ onRetry }: { readonly onRetry: () => void }) {
       <Text role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
         {S.current.gasRequest}
       </Text>
-      {state.when({
-        initial: () => <Progress />,
-        loading: () => <Progress />,
-        error: (error) => (
-          <View style={styles.message} role="alert" testID="history-detail-error">
-            <Text style={styles.messageText}>{error.message}</Text>
-            <View style={styles.retry}>
-              <CustomLink text={HistoryTexts.retry} onPress={onRetry} testID="history-detail-retry" />
-            </View>
-          </View>
-        ),
-        data: (detail) => <Detail detail={detail} />,
-      })}
+      <StateView
+        state={state}
+        placeholder={<Progress />}
+        failure={(error) => (
+          <RetryFailure
+            message={error.message}
+            retryText={HistoryTexts.retry}
+            onRetry={onRetry}
+            testID="history-detail-error"
+            retryTestID="history-detail-retry"
+          />
+        )}
+        content={(detail) => <Detail detail={detail} />}
+      />
     </ScrollView>
   );
 }
@@ -113,13 +115,10 @@ function ReOrderButton({ detail }: { readonly detail: ServiceDetailResponse }) {
 }
 
 const styles = StyleSheet.create({
-  retry: { alignSelf: 'stretch', alignItems: 'center' },
   page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   title: { fontSize: 18, fontFamily: Fonts.black, color: Colors.titleBlue },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   detail: { flex: 1, gap: 16 },
   reOrder: { marginTop: 4 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
 });

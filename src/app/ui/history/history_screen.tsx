@@ -1,16 +1,14 @@
 // The history tab: the finished orders, pulled down (or "Actualizar") it loads again. The list
 // draws the cards on screen first and the rest as it scrolls.
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { CustomLink } from '@/common/widgets/custom_link';
-import type { Service } from '@/domain/models/services/service_tracking_response';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { servicesProvider } from '@/app/providers/services_provider';
 import { EmptyContent } from '../widgets/empty_content';
-import { OrderCardList } from '../widgets/order_card_list';
+import { OrderCardList, type OrderListRequest } from '../widgets/order_card_list';
 import { HistorySkeleton } from './history_skeleton';
 import { HistoryTexts } from './history_texts';
 import { ServiceItem } from './widgets/service_item';
@@ -22,7 +20,6 @@ export function HistoryScreen() {
   const _onPullRefresh = (): void => {
     void notifier.callHistory();
   };
-  const services = state.dataOrNull?.services ?? NO_SERVICES;
   return (
     <View style={styles.page} testID="history-screen">
       <View style={styles.titleRow}>
@@ -31,56 +28,36 @@ export function HistoryScreen() {
         </Text>
         <CustomLink text={HistoryTexts.refresh} enabled={!state.isLoading} onPress={_onPullRefresh} testID="history-refresh" />
       </View>
-      <_ServiceItemList
-        services={services}
-        onRefresh={_onPullRefresh}
-        waiting={state.isInitial || state.isLoading}
-        // Shown while there is no card: placeholders, the failure or the empty history.
-        instead={state.when({
-          initial: () => <HistorySkeleton />,
-          loading: () => <HistorySkeleton />,
-          error: (error) => (
-            <View style={styles.message} role="alert" testID="history-error">
-              <Text style={styles.messageText}>{error.message}</Text>
-              <View style={styles.retry}>
-                <CustomLink text={HistoryTexts.retry} onPress={_onPullRefresh} testID="history-retry" />
-              </View>
-            </View>
-          ),
-          data: () => (
-            <View style={styles.empty} testID="history-empty">
-              <EmptyContent text={S.current.youHaveNoRegisteredOrders} />
-            </View>
-          ),
-        })}
-      />
+      <_ServiceItemList state={state} onRefresh={_onPullRefresh} />
     </View>
   );
 }
 
-const NO_SERVICES: readonly Service[] = [];
 /** Cards drawn with the first answer: a tall phone shows about five. */
 const FIRST_CARDS = 5;
 
-interface ServiceItemListProps {
-  readonly services: readonly Service[];
-  readonly onRefresh: () => void;
-  /** While the placeholders stand in for the cards, the page holds still. */
-  readonly waiting: boolean;
-  readonly instead: ReactElement;
-}
-
-/** One card per finished order, in the order received. */
-function _ServiceItemList(props: ServiceItemListProps) {
-  return <OrderCardList {...props} card={ServiceItem} firstCards={FIRST_CARDS} testID="history-list" />;
+/** One card per finished order, in the order received; while there is none, the placeholders, the failure or the empty history. */
+function _ServiceItemList(props: OrderListRequest) {
+  return (
+    <OrderCardList
+      {...props}
+      card={ServiceItem}
+      firstCards={FIRST_CARDS}
+      placeholder={<HistorySkeleton />}
+      failure={{ retryText: HistoryTexts.retry, testID: 'history-error', retryTestID: 'history-retry' }}
+      empty={
+        <View style={styles.empty} testID="history-empty">
+          <EmptyContent text={S.current.youHaveNoRegisteredOrders} />
+        </View>
+      }
+      testID="history-list"
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  retry: { alignSelf: 'stretch', alignItems: 'center' },
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 10, paddingHorizontal: 20 },
   heading: { flex: 1, fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
   empty: { flex: 1, minHeight: 360 },
 });

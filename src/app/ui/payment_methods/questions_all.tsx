@@ -16,6 +16,7 @@ import { useContainer, useHolder, useListen, useWatch } from '@/platform/state/r
 import { S } from '@/app/generated/l10n';
 import { ratingQuestionsProvider, ratingSendProvider } from '@/app/providers/rating_provider';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { StateView } from '../widgets/state_view';
 import { RatingTexts } from './rating_texts';
 import { ratingCommentTCProvider, ratingSelectionProvider } from './providers/payment_methods_form_provider';
 import { FaceIcon, faceOf } from './widgets/face_icon';
@@ -61,23 +62,25 @@ export function QuestionsAll({ serviceId, sheet }: QuestionsAllProps) {
 
 const _QuestionItemList = memo(function QuestionItemList() {
   const questions = useWatch(ratingQuestionsProvider);
-  return questions.when({
-    initial: () => <CustomProgressIndicator accessibilityLabel={RatingTexts.loadingQuestions} />,
-    loading: () => <CustomProgressIndicator accessibilityLabel={RatingTexts.loadingQuestions} />,
-    error: (error) => (
-      <Text role="alert" style={styles.message}>
-        {error.message}
-      </Text>
-    ),
-    data: (list) => (
-      <View style={styles.list}>
-        {list.map((question) => (
-          <_QuestionItem key={question.id} question={question} />
-        ))}
-        <_CommentInput />
-      </View>
-    ),
-  });
+  return (
+    <StateView
+      state={questions}
+      placeholder={<CustomProgressIndicator accessibilityLabel={RatingTexts.loadingQuestions} />}
+      failure={(error) => (
+        <Text role="alert" style={styles.message}>
+          {error.message}
+        </Text>
+      )}
+      content={(list) => (
+        <View style={styles.list}>
+          {list.map((question) => (
+            <_QuestionItem key={question.id} question={question} />
+          ))}
+          <_CommentInput />
+        </View>
+      )}
+    />
+  );
 });
 
 const _QuestionItem = memo(function QuestionItem({ question }: { question: QuestionResponse }) {

@@ -6,6 +6,7 @@ import type { AccountDetail } from '@/domain/models/services/service_detail_resp
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { StateView } from '../widgets/state_view';
 import { detailMapViewProvider, type DetailMapRenderer } from './providers/detail_map_view_provider';
 import { isMapCreatedProvider } from './providers/causes_form_provider';
 import { ServiceDetailTexts } from './service_detail_texts';
@@ -24,13 +25,14 @@ export function AddressMap() {
 
 function OrderMap({ renderMap }: { readonly renderMap: DetailMapRenderer }) {
   const detail = useWatch(scheduleOrderProvider);
-  return detail.when({
-    initial: () => <_SkeletonMap />,
-    loading: () => <_SkeletonMap />,
-    error: () => null,
-    // An order without an address has no point to show.
-    data: (order) => (order.account === null ? null : <_Map account={order.account} renderMap={renderMap} />),
-  });
+  return (
+    <StateView
+      state={detail}
+      placeholder={<_SkeletonMap />}
+      // An order without an address has no point to show.
+      content={(order) => (order.account === null ? null : <_Map account={order.account} renderMap={renderMap} />)}
+    />
+  );
 }
 
 const _SkeletonMap = memo(function SkeletonMap() {

@@ -18,6 +18,7 @@ import { S } from '@/app/generated/l10n';
 import { causesProvider } from '@/app/providers/causes_provider';
 import { serviceCancelProvider } from '@/app/providers/service_cancel_provider';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { StateView } from '../widgets/state_view';
 import {
   canConfirmCancellation,
   causeSelectionProvider,
@@ -64,22 +65,24 @@ export function CausesAll({ serviceId, sheet }: CausesAllProps) {
 
 const _CauseItemlist = memo(function CauseItemlist() {
   const causes = useWatch(causesProvider);
-  return causes.when({
-    initial: () => <CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.loadingReasons} />,
-    loading: () => <CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.loadingReasons} />,
-    error: (error) => (
-      <Text role="alert" style={styles.message}>
-        {error.message}
-      </Text>
-    ),
-    data: (list) => (
-      <RadioGroup label={S.current.whyDoYouWantToCancelThisService} style={styles.list}>
-        {list.map((cause) => (
-          <_CauseItem key={cause.id} cause={cause} />
-        ))}
-      </RadioGroup>
-    ),
-  });
+  return (
+    <StateView
+      state={causes}
+      placeholder={<CustomProgressIndicator accessibilityLabel={ServiceDetailTexts.loadingReasons} />}
+      failure={(error) => (
+        <Text role="alert" style={styles.message}>
+          {error.message}
+        </Text>
+      )}
+      content={(list) => (
+        <RadioGroup label={S.current.whyDoYouWantToCancelThisService} style={styles.list}>
+          {list.map((cause) => (
+            <_CauseItem key={cause.id} cause={cause} />
+          ))}
+        </RadioGroup>
+      )}
+    />
+  );
 });
 
 const _CauseItem = memo(function CauseItem({ cause }: { cause: CauseResponse }) {

@@ -7,6 +7,7 @@ import { useWatch } from '@/platform/state/react_bindings';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { OrderSteps } from '../widgets/order_steps';
+import { StateView } from '../widgets/state_view';
 import { deliveryTimeSentence, ServiceDetailTexts } from './service_detail_texts';
 import { RateOrderOffer } from './widgets/rate_order_offer';
 
@@ -14,15 +15,15 @@ export function DeliveryTime() {
   const detail = useWatch(scheduleOrderProvider);
   return (
     <View style={styles.box} testID="delivery-time">
-      {detail.when({
-        initial: () => <_SkeletonHeader />,
-        loading: () => <_SkeletonHeader />,
-        error: (error) => (
+      <StateView
+        state={detail}
+        placeholder={<_SkeletonHeader />}
+        failure={(error) => (
           <Text role="alert" style={styles.error} testID="delivery-time-error">
             {error.message}
           </Text>
-        ),
-        data: (order) => (
+        )}
+        content={(order) => (
           <View style={styles.data}>
             <Text style={styles.sentence} testID="arrival-sentence">
               {deliveryTimeSentence(order)}
@@ -36,8 +37,8 @@ export function DeliveryTime() {
             />
             <RateOrderOffer detailProvider={scheduleOrderProvider} />
           </View>
-        ),
-      })}
+        )}
+      />
     </View>
   );
 }

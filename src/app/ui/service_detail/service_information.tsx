@@ -15,6 +15,7 @@ import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { StateView } from '../widgets/state_view';
 import { isOpenInformationAccordionProvider } from './providers/causes_form_provider';
 import { paymentName, productName, quantityText } from './service_detail_texts';
 
@@ -48,19 +49,21 @@ export function ServiceInformation() {
 
 const _Contents = memo(function Contents() {
   const detail = useWatch(scheduleOrderProvider);
-  return detail.when({
-    initial: () => <_Skeleton />,
-    loading: () => <_Skeleton />,
-    error: () => null,
-    data: (order) => (
-      <View style={styles.rows}>
-        <_Address order={order} />
-        <_PaymentMethod order={order} />
-        <_Product order={order} />
-        <_Total order={order} />
-      </View>
-    ),
-  });
+  // A failed load leaves the panel empty.
+  return (
+    <StateView
+      state={detail}
+      placeholder={<_Skeleton />}
+      content={(order) => (
+        <View style={styles.rows}>
+          <_Address order={order} />
+          <_PaymentMethod order={order} />
+          <_Product order={order} />
+          <_Total order={order} />
+        </View>
+      )}
+    />
+  );
 });
 
 const _Skeleton = memo(function Skeleton() {

@@ -1,6 +1,6 @@
 // The orders in progress, each with its tracking steps; pulled down (or "Actualizar") it loads again.
 // The list draws the cards on screen first and the rest as it scrolls.
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '@assets/svgs/chevron_down.svg';
@@ -17,7 +17,7 @@ import { push } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
-import { OrderCardList } from '../widgets/order_card_list';
+import { OrderCardList, type OrderListRequest } from '../widgets/order_card_list';
 import { OrderSteps } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { gasName, totalText } from '../utils/order_texts';
@@ -41,7 +41,6 @@ function Body() {
   const refresh = () => {
     void notifier.callActive();
   };
-  const services = state.dataOrNull?.services ?? NO_SERVICES;
   return (
     <View style={styles.page} testID="services-all">
       <View style={styles.titleRow}>
@@ -52,46 +51,28 @@ function Body() {
         </View>
         <CustomLink text={ServicesTexts.refresh} enabled={!state.isLoading} onPress={refresh} testID="services-all-refresh" />
       </View>
-      <_ServiceItemList
-        services={services}
-        onRefresh={refresh}
-        waiting={state.isInitial || state.isLoading}
-        // Shown while there is no card: placeholders, the failure or the empty list.
-        instead={state.when({
-          initial: () => <_Skeleton />,
-          loading: () => <_Skeleton />,
-          error: (error) => (
-            <View style={styles.message} role="alert" testID="services-all-error">
-              <Text style={styles.messageText}>{error.message}</Text>
-              <View style={styles.retry}>
-                <CustomLink text={ServicesTexts.retry} onPress={refresh} testID="services-all-retry" />
-              </View>
-            </View>
-          ),
-          data: () => (
-            <View style={styles.empty}>
-              <EmptyContent text={ServicesTexts.noOrdersInProgress} />
-            </View>
-          ),
-        })}
-      />
+      <_ServiceItemList state={state} onRefresh={refresh} />
     </View>
   );
 }
 
-const NO_SERVICES: readonly Service[] = [];
-
-interface ServiceItemListProps {
-  readonly services: readonly Service[];
-  readonly onRefresh: () => void;
-  /** While the placeholders stand in for the cards, the page holds still. */
-  readonly waiting: boolean;
-  readonly instead: ReactElement;
-}
-
-/** One card per order, in the order received. */
-function _ServiceItemList(props: ServiceItemListProps) {
-  return <OrderCardList {...props} card={_ServiceItem} firstCards={FIRST_CARDS} testID="services-all-list" />;
+/** One card per order, in the order received; while there is none, the placeholders, the failure or the empty list. */
+function _ServiceItemList(props: OrderListRequest) {
+  return (
+    <OrderCardList
+      {...props}
+      card={_ServiceItem}
+      firstCards={FIRST_CARDS}
+      placeholder={<_Skeleton />}
+      failure={{ retryText: ServicesTexts.retry, testID: 'services-all-error', retryTestID: 'services-all-retry' }}
+      empty={
+        <View style={styles.empty}>
+          <EmptyContent text={ServicesTexts.noOrdersInProgress} />
+        </View>
+      }
+      testID="services-all-list"
+    />
+  );
 }
 
 function _TypeIcon({ type }: { type: string }) {
@@ -177,8 +158,5 @@ const styles = StyleSheet.create({
   chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: 0.85 },
   chevronSpace: { width: 28 },
-  retry: { alignItems: 'center' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
   empty: { flex: 1, minHeight: 360 },
 });

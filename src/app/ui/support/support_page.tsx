@@ -13,6 +13,7 @@ import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { supportInfoProvider } from '@/app/providers/support_provider';
 import { push } from '../routing/navigation';
+import { StateView } from '../widgets/state_view';
 import { openCall, openEmail, openWebPage, openWhatsapp } from './support_actions';
 import { SupportTexts } from './support_texts';
 import { FollowUsOnNetworks } from './widgets/follow_us_on_networks';
@@ -45,21 +46,23 @@ function _Header() {
 function Content() {
   const notifier = useHolder(supportInfoProvider);
   const state = useWatch(supportInfoProvider);
-  return state.when({
-    initial: () => <SkeletonSupport />,
-    loading: () => <SkeletonSupport />,
-    error: (error) => (
-      <View style={styles.failure}>
-        <Text role="alert" style={styles.message} testID="support-error">
-          {error.message}
-        </Text>
-        <View style={styles.retry}>
-          <CustomLink text={SupportTexts.retry} onPress={() => notifier.call()} testID="support-retry" />
+  return (
+    <StateView
+      state={state}
+      placeholder={<SkeletonSupport />}
+      failure={(error) => (
+        <View style={styles.failure}>
+          <Text role="alert" style={styles.message} testID="support-error">
+            {error.message}
+          </Text>
+          <View style={styles.retry}>
+            <CustomLink text={SupportTexts.retry} onPress={() => notifier.call()} testID="support-retry" />
+          </View>
         </View>
-      </View>
-    ),
-    data: (info) => <_Info info={info} />,
-  });
+      )}
+      content={(info) => <_Info info={info} />}
+    />
+  );
 }
 
 function _Info({ info }: { info: SupportResponse }) {

@@ -19,6 +19,7 @@ import { SIGN_OUT_FAILED_MESSAGE, signOutOfDevice } from '../utils/sign_out_of_d
 import { CustomDialog } from './custom_dialog';
 import { drawerIcon } from './custom_drawer_icons';
 import { useDrawer } from './drawer_host';
+import { StateView } from './state_view';
 
 /** The home frame's side menu: who is signed in, and the account entries. */
 export function CustomDrawer() {
@@ -64,17 +65,19 @@ function Header() {
 
 function UserName() {
   const user = useWatch(userDataProvider);
-  return user.when({
-    initial: () => <NameProgress />,
-    loading: () => <NameProgress />,
-    error: () => null,
-    data: (record) =>
-      record === null ? null : (
-        <Text style={styles.name} numberOfLines={2} testID="custom-drawer-name">
-          {`${record.name} ${record.lastname}`}
-        </Text>
-      ),
-  });
+  return (
+    <StateView
+      state={user}
+      placeholder={<NameProgress />}
+      content={(record) =>
+        record === null ? null : (
+          <Text style={styles.name} numberOfLines={2} testID="custom-drawer-name">
+            {`${record.name} ${record.lastname}`}
+          </Text>
+        )
+      }
+    />
+  );
 }
 
 function NameProgress() {

@@ -1,30 +1,49 @@
-// A scrolling list of order cards, in the order received. Only the cards near the screen are
-// drawn; the others are drawn as the list scrolls towards them, so a long list costs its first
-// screenful only.
+// A scrolling list of order cards, in the order received, drawn from the orders' request: while
+// there is no card it shows the placeholders, the failure with "Reintentar" or the empty message.
+// Only the cards near the screen are drawn; the others are drawn as the list scrolls towards
+// them, so a long list costs its first screenful only.
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/common/constants/custom_themes';
-import type { Service } from '@/domain/models/services/service_tracking_response';
+import type { Service, ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
+import type { DataState } from '@/app/providers/data_state';
+import { RetryFailure } from './retry_failure';
+import { StateView } from './state_view';
 
 /** Screens' worth of cards kept drawn around the visible one. */
 const LIST_WINDOW = 5;
 
-export interface OrderCardListProps {
-  readonly services: readonly Service[];
+export interface OrderCardListFailure {
+  readonly retryText: string;
+  readonly testID: string;
+  readonly retryTestID: string;
+}
+
+/** What a screen's list is drawn from: the orders' request, and how to load it again. */
+export interface OrderListRequest {
+  readonly state: DataState<ServiceTrackingResponse>;
+  /** Loads the list again: pulled down, or "Reintentar" after a failure. */
+  readonly onRefresh: () => void;
+}
+
+export interface OrderCardListProps extends OrderListRequest {
   /** The card of one order. */
   readonly card: ComponentType<{ readonly service: Service }>;
   /** Cards drawn with the first answer, and with each later batch: about one tall phone screen. */
   readonly firstCards: number;
-  readonly onRefresh: () => void;
-  /** While the placeholders stand in for the cards, the page holds still. */
-  readonly waiting: boolean;
-  /** What shows when there are no cards: the placeholders, the failure or the empty message. */
-  readonly instead: ReactElement;
+  /** Shown before the first answer and while the list loads; the page holds still meanwhile. */
+  readonly placeholder: ReactElement;
+  /** The failure's retry link and test ids. */
+  readonly failure: OrderCardListFailure;
+  /** Shown when the answer holds no order. */
+  readonly empty: ReactElement;
   /** The list's test id, set while it holds cards. */
   readonly testID: string;
 }
+
+const NO_SERVICES: readonly Service[] = [];
 
 const keyOf = (service: Service): string => service.id;
 
@@ -32,7 +51,8 @@ function _Gap() {
   return <View style={styles.gap} />;
 }
 
-export function OrderCardList({ services, card: Card, firstCards, onRefresh, waiting, instead, testID }: OrderCardListProps) {
+export function OrderCardList({ state, card: Card, firstCards, onRefresh, placeholder, failure, empty, testID }: OrderCardListProps) {
+  const services = state.dataOrNull?.services ?? NO_SERVICES;
   const hasCards = services.length > 0;
   const renderService = ({ item }: ListRenderItemInfo<Service>) => <Card service={item} />;
   return (
@@ -41,11 +61,18 @@ export function OrderCardList({ services, card: Card, firstCards, onRefresh, wai
       keyExtractor={keyOf}
       renderItem={renderService}
       ItemSeparatorComponent={_Gap}
-      ListEmptyComponent={instead}
+      ListEmptyComponent={
+        <StateView
+          state={state}
+          placeholder={placeholder}
+          failure={(error) => <RetryFailure message={error.message} onRetry={onRefresh} {...failure} />}
+          content={() => empty}
+        />
+      }
       initialNumToRender={firstCards}
       maxToRenderPerBatch={firstCards}
       windowSize={LIST_WINDOW}
-      scrollEnabled={!waiting}
+      scrollEnabled={!(state.isInitial || state.isLoading)}
       style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}

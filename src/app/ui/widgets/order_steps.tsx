@@ -6,6 +6,7 @@ import { CustomStepper } from '@/common/widgets/custom_stepper';
 import { useWatch } from '@/platform/state/react_bindings';
 import { stepsProvider } from '@/app/providers/remote_config_provider';
 import { currentStep, ServiceStatus } from '../utils/service_status';
+import { StateView } from './state_view';
 
 export interface OrderStepsProps {
   readonly status: string;
@@ -20,20 +21,22 @@ export interface OrderStepsProps {
 
 export const OrderSteps = memo(function OrderSteps({ status, titleSize, placeholder, failed, pictureTestID }: OrderStepsProps) {
   const steps = useWatch(stepsProvider);
-  return steps.when({
-    initial: () => placeholder,
-    loading: () => placeholder,
-    error: () => failed ?? null,
-    data: (list) => (
-      <CustomStepper
-        titles={list.map((step) => step.label)}
-        stepCount={list.length}
-        currentPosition={currentStep(list, status)}
-        titleSize={titleSize}
-        currentStepPicture={
-          ServiceStatus.isStepInProgress(status) ? <InProgressStep width={15} height={15} testID={pictureTestID} /> : undefined
-        }
-      />
-    ),
-  });
+  return (
+    <StateView
+      state={steps}
+      placeholder={placeholder}
+      failure={failed === undefined ? undefined : () => failed}
+      content={(list) => (
+        <CustomStepper
+          titles={list.map((step) => step.label)}
+          stepCount={list.length}
+          currentPosition={currentStep(list, status)}
+          titleSize={titleSize}
+          currentStepPicture={
+            ServiceStatus.isStepInProgress(status) ? <InProgressStep width={15} height={15} testID={pictureTestID} /> : undefined
+          }
+        />
+      )}
+    />
+  );
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useWatch } from '@/platform/state/react_bindings';
 import { promotionsProvider } from '@/app/providers/remote_config_provider';
 import { READABLE_WIDTH } from '@/app/ui/widgets/readable_width';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { ServicesTexts } from '../service_item_texts';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { CachedImage } from '@/platform/images/cached_image';
@@ -21,27 +22,29 @@ function usePromotionWidth(): number {
 export function Promotions() {
   const state = useWatch(promotionsProvider);
   const width = usePromotionWidth();
-  return state.when({
-    initial: () => <_Skeletons width={width} />,
-    loading: () => <_Skeletons width={width} />,
-    error: () => null,
-    data: (images) => (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        // A keyboard stop of its own, so the pictures can be scrolled with the arrow keys.
-        focusable
-        role="region"
-        accessibilityLabel={ServicesTexts.promotions}
-        testID="promotions"
-      >
-        {images.map((uri, index) => (
-          <_Promotion key={`${index}-${uri}`} uri={uri} width={width} label={ServicesTexts.promotion(index + 1, images.length)} />
-        ))}
-      </ScrollView>
-    ),
-  });
+  // A failed load draws nothing: the page goes on without the carousel.
+  return (
+    <StateView
+      state={state}
+      placeholder={<_Skeletons width={width} />}
+      content={(images) => (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          // A keyboard stop of its own, so the pictures can be scrolled with the arrow keys.
+          focusable
+          role="region"
+          accessibilityLabel={ServicesTexts.promotions}
+          testID="promotions"
+        >
+          {images.map((uri, index) => (
+            <_Promotion key={`${index}-${uri}`} uri={uri} width={width} label={ServicesTexts.promotion(index + 1, images.length)} />
+          ))}
+        </ScrollView>
+      )}
+    />
+  );
 }
 
 const _Promotion = memo(function Promotion({ uri, width, label }: { uri: string; width: number; label: string }) {

@@ -7,6 +7,7 @@ import { useSinglePress } from '@/common/widgets/pressable_base';
 import { useWatch } from '@/platform/state/react_bindings';
 import type { Service } from '@/app/models/service_model';
 import { servicesProvider } from '@/app/providers/remote_config_provider';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { CachedImage } from '@/platform/images/cached_image';
 
@@ -20,17 +21,19 @@ export interface ServicesProps {
 
 export function Services({ onChoose }: ServicesProps) {
   const state = useWatch(servicesProvider);
-  return state.when({
-    initial: () => <_Skeletons />,
-    loading: () => <_Skeletons />,
-    error: (error) => <Text style={styles.error}>{error.message}</Text>,
-    data: (model) => (
-      <View style={styles.row} testID="services">
-        <_ServiceItem service={model.cylinder} onPress={() => onChoose(model.cylinder)} />
-        <_ServiceItem service={model.stationary} onPress={() => onChoose(model.stationary)} />
-      </View>
-    ),
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<_Skeletons />}
+      failure={(error) => <Text style={styles.error}>{error.message}</Text>}
+      content={(model) => (
+        <View style={styles.row} testID="services">
+          <_ServiceItem service={model.cylinder} onPress={() => onChoose(model.cylinder)} />
+          <_ServiceItem service={model.stationary} onPress={() => onChoose(model.stationary)} />
+        </View>
+      )}
+    />
+  );
 }
 
 const _ServiceItem = memo(function ServiceItem({ service, onPress }: { service: Service; onPress: () => Promise<void> }) {

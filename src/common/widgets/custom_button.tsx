@@ -1,0 +1,109 @@
+// The app's full-width buttons, one body over the pressable base with a variant for each look:
+// `blue` (the primary pill) and `bordered` (the white secondary with a thin outline). The text
+// is in capitals; a disabled button is grey and does not react to taps.
+import { Platform, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts } from '../constants/custom_themes';
+import { paddingOf, type Insets } from './insets';
+import { PressableBase, type PressAction } from './pressable_base';
+import type { TouchSlop } from './touch_area';
+
+export type ButtonVariant = 'blue' | 'bordered';
+
+export interface CustomButtonProps {
+  readonly variant: ButtonVariant;
+  readonly text: string;
+  /** Return the request's promise: the button stays inert until it settles (see `PressableBase`). */
+  readonly onPress?: PressAction;
+  readonly enabled?: boolean;
+  /** Inner spacing around the text; each variant has its own by default. */
+  readonly padding?: Insets;
+  readonly fontSize?: number;
+  readonly testID?: string;
+}
+
+interface ButtonLook {
+  readonly rippleColor: string;
+  readonly hitSlop: TouchSlop;
+  readonly padding: Insets;
+  readonly box: ViewStyle;
+  readonly enabledBox: ViewStyle;
+  readonly disabledBox: ViewStyle;
+  readonly pressedBox: ViewStyle;
+  readonly text: TextStyle;
+  readonly enabledText: string;
+  readonly disabledText: string;
+}
+
+const blue = StyleSheet.create({
+  box: { borderRadius: 50 },
+  // Elevation 6 in the button's own blue at 80 %.
+  enabledBox: { backgroundColor: Colors.brandBlue, boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}` },
+  disabledBox: { backgroundColor: Colors.disabledGrey },
+  pressedBox: { opacity: 0.85 },
+  text: { fontFamily: Fonts.bold },
+});
+
+const bordered = StyleSheet.create({
+  box: { backgroundColor: Colors.white, borderWidth: 1, borderRadius: 20 },
+  enabledBox: { borderColor: Colors.brandBlue },
+  disabledBox: { borderColor: Colors.disabledGrey },
+  pressedBox: { backgroundColor: '#EEF4FD' },
+  text: { fontFamily: Fonts.medium },
+});
+
+const looks: Record<ButtonVariant, ButtonLook> = {
+  blue: {
+    ...blue,
+    rippleColor: 'rgba(255, 255, 255, 0.25)',
+    // Drawn 38 to 42 high: the touch reaches 6 above and below (12 apart between stacked buttons).
+    hitSlop: { top: 6, bottom: 6 },
+    padding: { vertical: 11, horizontal: 16 },
+    enabledText: Colors.white,
+    disabledText: Colors.white,
+  },
+  bordered: {
+    ...bordered,
+    rippleColor: 'rgba(18, 107, 220, 0.12)',
+    // Drawn 34 to 42 high: the touch reaches 8 above and below its inner edge (inside the border).
+    hitSlop: { top: 8, bottom: 8 },
+    padding: { vertical: 11, horizontal: 16 },
+    enabledText: Colors.brandBlue,
+    disabledText: Colors.disabledGrey,
+  },
+};
+
+export function CustomButton({ variant, text, onPress, enabled = true, padding, fontSize = 14, testID }: CustomButtonProps) {
+  const look = looks[variant];
+  return (
+    <PressableBase
+      testID={testID}
+      role="button"
+      label={text}
+      enabled={enabled}
+      onPress={onPress}
+      rippleColor={look.rippleColor}
+      hitSlop={look.hitSlop}
+      style={(pressed) => [
+        styles.button,
+        look.box,
+        paddingOf(padding ?? look.padding),
+        enabled ? look.enabledBox : look.disabledBox,
+        pressed ? look.pressedBox : null,
+      ]}
+    >
+      <Text style={[styles.text, look.text, { color: enabled ? look.enabledText : look.disabledText, fontSize }]}>{text}</Text>
+    </PressableBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Android's ripple keeps to the pill; in the browser nothing is clipped, its touch area included.
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+  },
+  text: { textTransform: 'uppercase', textAlign: 'center' },
+});
