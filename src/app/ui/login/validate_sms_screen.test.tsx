@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { OverlayHost } from '@/common/widgets/overlay_host';
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { loginRepositoryProvider, registerRepositoryProvider } from '@/data/provider_dependency';
 import type { CustomException } from '@/domain/exceptions/custom_exception';
@@ -20,31 +17,19 @@ import { S } from '@/app/generated/l10n';
 import { AccessType } from '@/app/models/validate_sms_model';
 import { ResendSmsProvider, resendSmsProvider } from '@/app/providers/resend_sms_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { disableButtonProvider } from './providers/disable_button_provider';
 import { validateSmsFormProvider } from './providers/login_form_provider';
 import { ValidateSmsScreen } from './validate_sms_screen';
 import { CounterDownTwo } from './widgets/counter_down_two';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderScreen(container = new Container(), accessType = AccessType.login) {
-  await renderAsync(
-    <ContainerScope container={container}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="validate-sms">
-            {() => <ValidateSmsScreen validateSmsModel={{ phone: '5512345678', accessType }} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost closeLabel={S.current.close} />
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, { route: 'validate-sms', screen: () => <ValidateSmsScreen validateSmsModel={{ phone: '5512345678', accessType }} /> });
   return container;
 }
 

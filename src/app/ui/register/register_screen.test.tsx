@@ -1,11 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/common/widgets/overlay_host';
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { registerUseCaseProvider } from '@/data/provider_dependency';
 import { ServerException } from '@/domain/exceptions/server_exception';
@@ -15,14 +10,13 @@ import { RegisterUseCase } from '@/domain/usecase/register_use_case';
 import type { DeviceInfo } from '@/platform/device/device_info';
 import { facebookNativeFake } from '@/platform/social/testing/facebook_native_fake';
 import { Container, overrideWithValue } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import type { SocialMediaModel } from '@/app/models/social_media_model';
 import { AccessType } from '@/app/models/validate_sms_model';
 import { DeviceIdentifier, identifierProvider } from '@/app/providers/identifier_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { PREFILL_DELAY_MS, RegisterScreen } from './register_screen';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 // The provider SDKs have no JavaScript side here; the buttons that use them are not pressed.
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -43,7 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const device: DeviceInfo = { deviceId: () => Promise.resolve('device-7') };
 
@@ -66,19 +59,7 @@ async function renderRegister(options: { model?: SocialMediaModel; outcome?: () 
     overrideWithValue(registerUseCaseProvider, register.useCase),
     overrideWithValue(identifierProvider, new DeviceIdentifier(options.device ?? device)),
   ]);
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="register" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="register">{() => <RegisterScreen socialMediaModel={options.model} />}</Stack.Screen>
-            <Stack.Screen name="validate-sms">{() => <Text>page validate-sms</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost closeLabel="Cerrar" />
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, { route: 'register', screen: () => <RegisterScreen socialMediaModel={options.model} />, pages: ['validate-sms'] });
   // Every navigation the screen asks for, each as the navigator receives it.
   const navigations: NavigationAction[] = [];
   stopWatching = navigationRef.addListener('__unsafe_action__', (event) => navigations.push(event.data.action));

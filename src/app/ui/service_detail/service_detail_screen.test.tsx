@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { OverlayHost } from '@/common/widgets/overlay_host';
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { causesRepositoryProvider, ratingRepositoryProvider, servicesRepositoryProvider } from '@/data/provider_dependency';
 import { CauseResponse } from '@/domain/models/causes/cause_response';
@@ -18,14 +14,13 @@ import type { LinkOpener } from '@/platform/linking/link_opener';
 import { setLinkOpener } from '@/platform/linking/linking';
 import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
 import { Container, overrideWithValue } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { detailMapViewProvider } from './providers/detail_map_view_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
 import { serviceDetail } from './testing/detail_fixtures';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -37,7 +32,6 @@ const STEPS = JSON.stringify([
   { label: 'En camino', status: ['ROUTED'] },
   { label: 'Entregado', status: ['DONE'] },
 ]);
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const chats: [string, string][] = [];
 const links: LinkOpener = {
@@ -80,13 +74,12 @@ async function show(
     ...(withMap ? [overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />)] : []),
   ]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ServiceDetailScreen extra={{ id: detail.id }} />
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, {
+    route: 'service-detail',
+    extra: { id: detail.id },
+    screen: () => <ServiceDetailScreen extra={{ id: detail.id }} />,
+    pages: ['base'],
+  });
   await act(() => Promise.resolve());
   await screen.findByTestId('arrival-sentence');
 }
@@ -140,7 +133,6 @@ describe('ServiceDetailScreen', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The detail as the only page (a reload, a shared address), with the sheets over it. The order is
@@ -170,23 +162,12 @@ async function showFirst(changes: Parameters<typeof serviceDetail>[0]) {
     overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
   ]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="service-detail" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="service-detail" initialParams={{ extra: { id: detail.id } }}>
-                {() => <ServiceDetailScreen extra={{ id: detail.id }} />}
-              </Stack.Screen>
-              <Stack.Screen name="base">{() => <Text>page base</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost closeLabel={S.current.close} />
-        </View>
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, {
+    route: 'service-detail',
+    extra: { id: detail.id },
+    screen: () => <ServiceDetailScreen extra={{ id: detail.id }} />,
+    pages: ['base'],
+  });
   await act(() => Promise.resolve());
   await screen.findByTestId('arrival-sentence');
   return { sent };

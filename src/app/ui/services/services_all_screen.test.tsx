@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { itemAt } from '@testing/list_items';
 import { servicesRepositoryProvider } from '@/data/provider_dependency';
@@ -12,19 +8,16 @@ import type { ServicesRepository } from '@/domain/repository/services_repository
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
 import { Container, overrideWithValue } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { ServicesAllScreeen } from './services_all_screen';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const STEPS = JSON.stringify([
   { label: 'Pedido recibido', status: ['ACTIVE'] },
@@ -59,20 +52,7 @@ async function showList(orders: ServicesRepository, steps = STEPS) {
   setRemoteConfig(config);
   const container = new Container([overrideWithValue(servicesRepositoryProvider, orders)]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="services" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="services" component={ServicesAllScreeen} />
-              <Stack.Screen name="service-detail">{() => <Text>page service-detail</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, { route: 'services', screen: () => <ServicesAllScreeen />, pages: ['service-detail'] });
   await act(async () => {});
 }
 

@@ -1,10 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '@/common/widgets/overlay_host';
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { addressRepositoryProvider, servicesRepositoryProvider } from '@/data/provider_dependency';
 import { ServerException } from '@/domain/exceptions/server_exception';
@@ -16,7 +11,6 @@ import type { ServicesRepository } from '@/domain/repository/services_repository
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
 import { Container, overrideWith, overrideWithValue } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { Service } from '@/app/models/service_model';
 import { addressesAllProvider } from '@/app/providers/address_provider';
@@ -25,8 +19,8 @@ import { userDataProvider } from '@/app/providers/general_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { ServicesScreen } from './services_screen';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -35,8 +29,6 @@ afterEach(async () => {
   await act(async () => overlayStore.closeAll());
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const CONFIG: Record<string, string> = {
   servicesData: JSON.stringify({
@@ -94,22 +86,7 @@ async function showHome(orders: () => Promise<ServiceTrackingResponse>, addresse
   ]);
   setRemoteConfig(remoteConfig);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="base" component={ServicesScreen} />
-              <Stack.Screen name="order-base">{() => <Text>page order-base</Text>}</Stack.Screen>
-              <Stack.Screen name="services">{() => <Text>page services</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost closeLabel={S.current.close} />
-        </View>
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, { route: 'base', screen: () => <ServicesScreen />, pages: ['order-base', 'services'] });
   await act(async () => {});
   return { container, addresses };
 }

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { supportRepositoryProvider } from '@/data/provider_dependency';
 import { NetworkException } from '@/domain/exceptions/network_exception';
@@ -13,19 +9,15 @@ import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import type { LinkOpener } from '@/platform/linking/link_opener';
 import { setLinkOpener } from '@/platform/linking/linking';
 import { Container, overrideWithValue } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
-import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList } from '../routing/routes';
 import { SupportScreen } from './support_screen';
 import { SupportTexts } from './support_texts';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const INFO = new SupportResponse(
   '5552631000',
@@ -69,20 +61,7 @@ function recordingLinks(hasWhatsapp = true): LinkOpener & { opened: string[] } {
 }
 
 async function showSupport(container: Container) {
-  const view = await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="support" screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="support" component={SupportScreen} />
-              <Stack.Screen name="faqs">{() => <Text>page faqs</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  const view = await renderOnRoute(container, { route: 'support', screen: () => <SupportScreen />, pages: ['faqs'] });
   await act(async () => {});
   return view;
 }

@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { existsSync } from 'fs';
 import { join } from 'path';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SharedPreferencesHelper } from '@/common/helpers/shared_preferences_helper';
-import { OverlayHost } from '@/common/widgets/overlay_host';
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { UnknownException } from '@/domain/exceptions/unknown_exception';
 import { LoginResponse } from '@/domain/models/login/login_response';
 import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
 import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { Container, overrideWith } from '@/platform/state/holder';
-import { ContainerScope } from '@/platform/state/react_bindings';
 import { MemoryKeyValueStore } from '@/platform/storage/key_value_store';
 import { resetPreferencesForTesting } from '@/platform/storage/preferences';
 import { setSecureStore } from '@/platform/storage/stores';
@@ -24,15 +19,14 @@ import { DrawerItemType, DrawerModel } from '@/app/models/drawer_model';
 import { FutureValue } from '@/app/providers/future_value';
 import { sharedPreferencesProvider, userDataProvider } from '@/app/providers/general_provider';
 import { navigationRef } from '../routing/navigation';
-import type { RootStackParamList, RouteName } from '../routing/routes';
+import type { RouteName } from '../routing/routes';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
 import { SIGN_OUT_FAILED_MESSAGE } from '../utils/sign_out_of_device';
 import { CustomDrawer } from './custom_drawer';
 import { hasDrawerIcon } from './custom_drawer_icons';
 import { DrawerHost, useDrawer } from './drawer_host';
+import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const ana = new LoginResponse('Ana', 'López', 'ana@correo.com', '5512345678', 'token-ana');
 
 beforeAll(() => {
@@ -62,29 +56,15 @@ const pageRoutes: readonly RouteName[] = ['login', 'account', 'addresses', 'paym
 
 /** The menu in a frame on "base", in a real stack with the pages it leads to. */
 async function renderDrawer(container: Container) {
-  await renderAsync(
-    <ContainerScope container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="base" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="base">
-              {() => (
-                <DrawerHost drawer={<CustomDrawer />}>
-                  <Opener />
-                </DrawerHost>
-              )}
-            </Stack.Screen>
-            {pageRoutes.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Text>{`page ${name}`}</Text>}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost closeLabel={S.current.close} />
-      </SafeAreaProvider>
-    </ContainerScope>,
-  );
+  await renderOnRoute(container, {
+    route: 'base',
+    screen: () => (
+      <DrawerHost drawer={<CustomDrawer />}>
+        <Opener />
+      </DrawerHost>
+    ),
+    pages: pageRoutes,
+  });
   await fireEventAsync.press(screen.getByTestId('open-drawer'));
   expect(screen.getByTestId('drawer-state', { includeHiddenElements: true })).toHaveTextContent('open');
 }

@@ -8,7 +8,8 @@ import { Container, overrideWithValue } from '@/platform/state/holder';
 import type { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
 import { S } from '@/app/generated/l10n';
 import { SIGN_OUT_AFTER_DELETION_FAILED_MESSAGE } from '@/app/ui/utils/sign_out_of_device';
-import { freshDevice, renderOnAccountRoute, routeNames as routes } from '../testing/account_route';
+import { routeNames as routes } from '@/app/ui/testing/route_stack';
+import { freshDevice, renderOnAccountRoute } from '../testing/account_route';
 import { DeleteAccountButton } from './delete_account_button';
 
 const KEY = 'mobile.login_response';

@@ -9,7 +9,8 @@ import { Container, overrideWithValue } from '@/platform/state/holder';
 import type { FlakyKeyValueStore } from '@/platform/storage/testing/flaky_key_value_store';
 import { S } from '@/app/generated/l10n';
 import { PROFILE_NOT_KEPT_MESSAGE } from '../providers/keep_saved_profile';
-import { freshDevice, renderOnAccountRoute, routeNames as routes } from '../testing/account_route';
+import { routeNames as routes } from '@/app/ui/testing/route_stack';
+import { freshDevice, renderOnAccountRoute } from '../testing/account_route';
 import { SaveButton } from './save_button';
 
 const KEY = 'mobile.login_response';
