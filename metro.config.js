@@ -10,6 +10,8 @@ const SLIM_ENTRIES = new Map([
   ['react-native-maps', 'map_elements.js'],
   ['react-native-fbsdk-next', 'facebook_sdk.js'],
 ].map(([name, file]) => [name, path.join(__dirname, 'scripts', 'metro', file)]));
+const SVG_TRANSFORM_TEXT = path.join(__dirname, 'scripts', 'metro', 'svg_transform_text.js');
+const SVG_EXTRACT = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}src${path.sep}lib${path.sep}extract${path.sep}`;
 const OFFLINE_STACK_FRAMES = path.join(__dirname, 'scripts', 'metro', 'offline_stack_frames.js');
 const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_default_locale.js');
 const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
@@ -50,6 +52,11 @@ config.resolver = {
     // answer that it found nothing is used (offline_stack_frames.js).
     if (platform !== 'web' && moduleName === 'stacktrace-gps' && context.originModulePath.includes(STACKTRACE_JS)) {
       return { type: 'sourceFile', filePath: OFFLINE_STACK_FRAMES };
+    }
+    // No drawing of the app has a transform, so the drawing library's readers of transform text
+    // stay out (svg_transform_text.js).
+    if (platform !== 'web' && (moduleName === './transform' || moduleName === './transformToRn') && context.originModulePath.includes(SVG_EXTRACT)) {
+      return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
     }
     // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
     if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
