@@ -32,10 +32,13 @@ module.exports.transform = async (params) => {
   return upstream.transform(params);
 };
 
-// The Babel configuration's files, and the release environment file's text, belong to the cache
-// key, so that a bundle never reuses a module transformed for another environment.
+// The Babel configuration's files, the release environment file's text and the device's picture
+// compiler belong to the cache key, so that a bundle never reuses a module transformed for another
+// environment or by an earlier compiler.
+const PICTURE_COMPILER = createHash('sha256').update(readFileSync(require.resolve('./svg_picture_module'))).digest('hex');
+
 module.exports.getCacheKey = (options) => {
   const file = process.env.VELMORA_ENV_FILE;
   const env = file === undefined || file === '' ? '' : createHash('sha256').update(readFileSync(file)).digest('hex');
-  return [upstream.getCacheKey === undefined ? '' : upstream.getCacheKey(options), env].join('$');
+  return [upstream.getCacheKey === undefined ? '' : upstream.getCacheKey(options), env, PICTURE_COMPILER].join('$');
 };
