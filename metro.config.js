@@ -10,8 +10,14 @@ const SLIM_ENTRIES = new Map([
   ['react-native-maps', 'map_elements.js'],
   ['react-native-fbsdk-next', 'facebook_sdk.js'],
 ].map(([name, file]) => [name, path.join(__dirname, 'scripts', 'metro', file)]));
+const SVG_TRANSFORM_TEXT = path.join(__dirname, 'scripts', 'metro', 'svg_transform_text.js');
+const SVG_EXTRACT = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}src${path.sep}lib${path.sep}extract${path.sep}`;
 const OFFLINE_STACK_FRAMES = path.join(__dirname, 'scripts', 'metro', 'offline_stack_frames.js');
 const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_default_locale.js');
+const DATE_LOCALE_ES = path.join(__dirname, 'scripts', 'metro', 'date_locale_es.js');
+const MAP_OVERLAYS = path.join(__dirname, 'scripts', 'metro', 'map_overlays.js');
+const MAP_DECORATOR = path.join('node_modules', 'react-native-maps', 'src', 'decorateMapComponent.ts');
+const MAP_OVERLAY_VIEWS = /^\.\/specs\/NativeComponent(Polyline|GooglePolygon|Circle|Overlay|Callout|UrlTile|WMSTile)$/;
 const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
 const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep}`;
 const OWN_CODE = ['src', 'assets'].map((folder) => path.join(__dirname, folder) + path.sep);
@@ -50,6 +56,19 @@ config.resolver = {
     // answer that it found nothing is used (offline_stack_frames.js).
     if (platform !== 'web' && moduleName === 'stacktrace-gps' && context.originModulePath.includes(STACKTRACE_JS)) {
       return { type: 'sourceFile', filePath: OFFLINE_STACK_FRAMES };
+    }
+    // No drawing of the app has a transform, so the drawing library's readers of transform text
+    // stay out (svg_transform_text.js).
+    if (platform !== 'web' && (moduleName === './transform' || moduleName === './transformToRn') && context.originModulePath.includes(SVG_EXTRACT)) {
+      return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
+    }
+    // The map library's decorator needs no overlay view but the marker's (map_overlays.js).
+    if (platform !== 'web' && MAP_OVERLAY_VIEWS.test(moduleName) && context.originModulePath.endsWith(MAP_DECORATOR)) {
+      return { type: 'sourceFile', filePath: MAP_OVERLAYS };
+    }
+    // The app only formats dates: its Spanish locale has what formatting reads (date_locale_es.js).
+    if (platform !== 'web' && moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
+      return { type: 'sourceFile', filePath: DATE_LOCALE_ES };
     }
     // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
     if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {

@@ -310,7 +310,18 @@ const RELEASE_SETTINGS = Object.fromEntries(
 // Modules that only the web build may hold.
 const WEB_ONLY = /\/node_modules\/(react-dom|leaflet|react-leaflet|@lottiefiles)\/|\.web\.[jt]sx?$/;
 // Modules that the device build's own library entries and stack-frame resolver leave out (metro.config.js).
-const UNUSED_LIBRARY_PARTS = /\/node_modules\/(react-native-svg\/src\/(ReactNativeSVG|xml|elements\/filters\/)|react-native-maps\/src\/(index|Geojson)\.|react-native-fbsdk-next\/src\/(index|FBShareDialog)\.|stacktrace-gps\/|date-fns\/locale\/en-US)/;
+const UNUSED_LIBRARY_PARTS = new RegExp(
+  '/node_modules/(' +
+    [
+      'react-native-svg/src/(ReactNativeSVG|xml|elements/filters/|lib/extract/transform(ToRn)?\\.)',
+      'react-native-maps/src/(index|Geojson)\\.',
+      'react-native-maps/src/specs/NativeComponent(Polyline|GooglePolygon|Circle|Overlay|Callout|UrlTile|WMSTile)\\.',
+      'react-native-fbsdk-next/src/(index|FBShareDialog)\\.',
+      'stacktrace-gps/',
+      'date-fns/locale/(en-US|es\\.|es/_lib/(match|formatDistance|formatRelative)\\.)',
+    ].join('|') +
+    ')',
+);
 
 /** Exports the Android bundle with `settings` into a temporary folder and reads what it holds. */
 function exportBundle(label, settings, extraArgs = []) {
@@ -352,7 +363,7 @@ function bundleChecks(development, release, refused, unclear) {
       development.sources.length > 0 && !development.sources.some((source) => source.includes('/@react-native-firebase/analytics/')),
     ],
     [
-      "development bundle leaves out the parts of the drawing, map and Facebook libraries the app does not use, the stack-frame resolver's source-map reader and date-fns's English locale",
+      "development bundle leaves out the parts of the drawing, map and Facebook libraries the app does not use, the stack-frame resolver's source-map reader, date-fns's English locale and the parts of its Spanish one that formatting does not read",
       development.sources.length > 0 && !development.sources.some((source) => UNUSED_LIBRARY_PARTS.test(source)),
     ],
     ['release bundle built from its settings', release.code === 0 && releaseText.every((line) => release.bytecode.includes(line))],

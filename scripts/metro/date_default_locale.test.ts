@@ -14,9 +14,9 @@ describe("date-fns's default locale on the device", () => {
   const own = jest.requireActual<LocaleModule>(OWN_MODULE);
   const device = jest.requireActual<LocaleModule>('./date_default_locale.js');
 
-  it('has the names and shape of the module it replaces', () => {
+  it('has the names of the module it replaces, and the parts of a locale that formatting reads', () => {
     expect(Object.keys(device).filter((name) => name !== '__esModule')).toEqual(Object.keys(own).filter((name) => name !== '__esModule'));
-    expect(Object.keys(device.defaultLocale ?? {}).sort()).toEqual(Object.keys(own.defaultLocale ?? {}).sort());
+    expect(Object.keys(device.defaultLocale ?? {}).sort()).toEqual(['code', 'formatLong', 'localize', 'options']);
   });
 
   it('is Spanish, as the app formats its dates', () => {

@@ -6,7 +6,15 @@ const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 
 const upstream = require('@expo/metro-config/babel-transformer');
+const { createTransformer } = require('react-native-svg-transformer');
 const svgTransformer = require('react-native-svg-transformer/expo');
+
+const { pictureModule } = require('./svg_picture_module');
+
+// On the device a picture's component is one call with its elements as data (svg_picture_module.js).
+const devicePictureTransformer = createTransformer({
+  transform: (params) => upstream.transform({ ...params, src: pictureModule(params.src) ?? params.src }),
+});
 
 function envText(src) {
   const file = process.env.VELMORA_ENV_FILE;
@@ -16,7 +24,7 @@ function envText(src) {
 module.exports.transform = async (params) => {
   const { filename, src } = params;
   if (filename.endsWith('.svg')) {
-    return svgTransformer.transform(params);
+    return params.options.platform === 'web' ? svgTransformer.transform(params) : devicePictureTransformer(params);
   }
   if (filename.endsWith('env.prod')) {
     return upstream.transform({ ...params, src: `module.exports = ${JSON.stringify(envText(src))};` });
@@ -24,10 +32,13 @@ module.exports.transform = async (params) => {
   return upstream.transform(params);
 };
 
-// The Babel configuration's files, and the release environment file's text, belong to the cache
-// key, so that a bundle never reuses a module transformed for another environment.
+// The Babel configuration's files, the release environment file's text and the device's picture
+// compiler belong to the cache key, so that a bundle never reuses a module transformed for another
+// environment or by an earlier compiler.
+const PICTURE_COMPILER = createHash('sha256').update(readFileSync(require.resolve('./svg_picture_module'))).digest('hex');
+
 module.exports.getCacheKey = (options) => {
   const file = process.env.VELMORA_ENV_FILE;
   const env = file === undefined || file === '' ? '' : createHash('sha256').update(readFileSync(file)).digest('hex');
-  return [upstream.getCacheKey === undefined ? '' : upstream.getCacheKey(options), env].join('$');
+  return [upstream.getCacheKey === undefined ? '' : upstream.getCacheKey(options), env, PICTURE_COMPILER].join('$');
 };
