@@ -3,7 +3,7 @@
 // is asked for before), so that the order page's first drawing carries only what it shows.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
@@ -48,6 +48,11 @@ export function OrderBaseScreen() {
     [navigation, pages],
   );
 
+  // The pages watch what they show themselves: going from one to the other only swaps which
+  // is shown, without drawing either again.
+  const orderPage = useMemo(() => <StationaryGasOrderScreen />, []);
+  const summaryPage = useMemo(() => <ServiceSummaryScreen isReOrder={false} />, []);
+
   return (
     <View style={styles.stack}>
       {PAGES.map((value) => {
@@ -60,7 +65,7 @@ export function OrderBaseScreen() {
             aria-hidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           >
-            {value === OrderNavigationType.stationaryGasOrderScreen ? <StationaryGasOrderScreen /> : <ServiceSummaryScreen isReOrder={false} />}
+            {value === OrderNavigationType.stationaryGasOrderScreen ? orderPage : summaryPage}
           </View>
         );
       })}

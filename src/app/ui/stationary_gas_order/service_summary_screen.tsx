@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { useContainer, useHolder, useListen } from '@/platform/state/react_bindings';
+import { runWhenIdle } from '@/platform/system/idle_task';
 import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { notificationPermissionRequestProvider } from '@/app/providers/notification_permission_provider';
 import { serviceCreateProvider } from '@/app/providers/service_create_provider';
+import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
+import { routeChunks } from '../routing/screen_loaders';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
@@ -40,14 +43,21 @@ function Content() {
   );
 }
 
-/** Opens the new order's detail once it is created; a failure is shown and the choices stay. */
+/**
+ * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
+ * detail's script is asked for while the order is being sent, and its data with the answer, so
+ * that the detail is drawn as soon as it can be.
+ */
 function useOrderCreated(): void {
   const container = useContainer();
   const navigation = useHolder(orderNavigationProvier);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
+      loading: () => routeChunks['service-detail'].preload(),
       data: (service) => {
-        void container.read(ordersInProgressProvider).callActive();
+        container.read(serviceDetailPrefetchProvider).start(service.id);
+        // The home's list of orders takes the new one in once the detail is drawn.
+        runWhenIdle(() => void container.read(ordersInProgressProvider).callActive());
         navigation.leave();
         push('service-detail', { id: service.id });
         void container.read(notificationPermissionRequestProvider).askOnce();
