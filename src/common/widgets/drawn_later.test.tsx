@@ -23,4 +23,15 @@ describe('DrawnLater', () => {
     expect(screen.getByText('Historial')).toBeTruthy();
   });
 
+  it('shows its placeholder until then', async () => {
+    await renderAsync(
+      <DrawnLater placeholder={<Text>Cargando</Text>}>
+        <Text>Mapa</Text>
+      </DrawnLater>,
+    );
+    expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([true, false]);
+    await nextTurn();
+    expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([false, true]);
+  });
+
 });

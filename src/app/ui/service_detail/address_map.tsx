@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AccountDetail } from '@/domain/models/services/service_detail_response';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { detailMapViewProvider, type DetailMapRenderer } from './providers/detail_map_view_provider';
 import { isMapCreatedProvider } from './providers/causes_form_provider';
@@ -28,8 +29,14 @@ function OrderMap({ renderMap }: { readonly renderMap: DetailMapRenderer }) {
     initial: () => <_SkeletonMap />,
     loading: () => <_SkeletonMap />,
     error: () => null,
-    // An order without an address has no point to show.
-    data: (order) => (order.account === null ? null : <_Map account={order.account} renderMap={renderMap} />),
+    // An order without an address has no point to show. The map comes in the slice after the
+    // order's cards, under its placeholder meanwhile.
+    data: (order) =>
+      order.account === null ? null : (
+        <DrawnLater placeholder={<_SkeletonMap />}>
+          <_Map account={order.account} renderMap={renderMap} />
+        </DrawnLater>
+      ),
   });
 }
 

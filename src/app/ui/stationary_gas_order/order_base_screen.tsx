@@ -1,6 +1,8 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
-// The summary is built once the order page is on screen and the page is idle (or at once when it
-// is asked for before), so that the order page's first drawing carries only what it shows.
+// The route's own first drawing is the page's white, and the order page follows as interruptible
+// work, so the tap that opens the route is answered at once. The summary is built once the order
+// page is on screen and the page is idle (or at once when it is asked for before), so that the
+// order page's first drawing carries only what it shows.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
@@ -16,7 +18,8 @@ import { paymentMethodSelectedProvider } from './providers/payment_method_provid
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
 import { ServiceSummaryScreen } from './service_summary_screen';
 import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
-import { useIdleBuild } from './widgets/use_idle_build';
+import { routePlaceholder } from '../routing/route_placeholder';
+import { useAfterFirstDrawing, useIdleBuild } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
 
@@ -29,6 +32,7 @@ export function OrderBaseScreen() {
   const page = useWatch(orderNavigationProvier);
   const pages = useHolder(orderNavigationProvier);
   const summaryBuilt = useSummaryBuilt(page);
+  const drawn = useAfterFirstDrawing();
   // What the flow chooses lives exactly as long as the route.
   useHolder(selectedStationaryGasTypeProvider);
   useHolder(paymentMethodSelectedProvider);
@@ -53,6 +57,7 @@ export function OrderBaseScreen() {
   const orderPage = useMemo(() => <StationaryGasOrderScreen />, []);
   const summaryPage = useMemo(() => <ServiceSummaryScreen isReOrder={false} />, []);
 
+  if (!drawn) return routePlaceholder;
   return (
     <View style={styles.stack}>
       {PAGES.map((value) => {

@@ -53,7 +53,8 @@ function useOrderCreated(): void {
   const navigation = useHolder(orderNavigationProvier);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
-      loading: () => routeChunks['service-detail'].preload(),
+      // Right after the request has left, not in the tap's own task.
+      loading: () => void runWhenIdle(() => routeChunks['service-detail'].preload()),
       data: (service) => {
         container.read(serviceDetailPrefetchProvider).start(service.id);
         // The home's list of orders takes the new one in once the detail is drawn.
