@@ -1,5 +1,6 @@
 // The summary page: where, what and for how much, when, how it is paid, and "Confirmar".
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
@@ -45,16 +46,15 @@ function Content() {
 
 /**
  * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
- * detail's script is asked for while the order is being sent, and its data with the answer, so
- * that the detail is drawn as soon as it can be.
+ * detail's script is fetched while the summary is read (at its first idle moment), and the new
+ * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
  */
 function useOrderCreated(): void {
   const container = useContainer();
   const navigation = useHolder(orderNavigationProvier);
+  useEffect(() => runWhenIdle(() => routeChunks['service-detail'].preload()), []);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
-      // Right after the request has left, not in the tap's own task.
-      loading: () => void runWhenIdle(() => routeChunks['service-detail'].preload()),
       data: (service) => {
         container.read(serviceDetailPrefetchProvider).start(service.id);
         // The home's list of orders takes the new one in once the detail is drawn.
