@@ -57,8 +57,7 @@ function useOrderCreated(): void {
     next.whenOrNull({
       data: (service) => {
         container.read(serviceDetailPrefetchProvider).start(service.id);
-        // The home's list of orders takes the new one in once the detail is drawn.
-        runWhenIdle(() => void container.read(ordersInProgressProvider).callActive());
+        void container.read(ordersInProgressProvider).callActive();
         navigation.leave();
         push('service-detail', { id: service.id });
         void container.read(notificationPermissionRequestProvider).askOnce();
