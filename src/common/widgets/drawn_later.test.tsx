@@ -24,14 +24,21 @@ describe('DrawnLater', () => {
   });
 
   it('shows its placeholder until then', async () => {
-    await renderAsync(
-      <DrawnLater placeholder={<Text>Cargando</Text>}>
-        <Text>Mapa</Text>
-      </DrawnLater>,
-    );
-    expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([true, false]);
-    await nextTurn();
-    expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([false, true]);
+    // The next slice comes when the test says, not when the machine gets to it.
+    jest.useFakeTimers();
+    try {
+      await renderAsync(
+        <DrawnLater placeholder={<Text>Cargando</Text>}>
+          <Text>Mapa</Text>
+        </DrawnLater>,
+      );
+      expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([true, false]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
-
 });
