@@ -6,6 +6,8 @@ import { goal, median, ms, msSpread, ratioSpread } from './report.mjs';
 // 748 ms (the order road's 157 ms were 0.21 times); as ratios they hold on other machines.
 const REFERENCE_BARE_TASK_MS = 748;
 const GOALS = {
+  // The home's first drawing after the splash: no task longer than a third of the bare app's.
+  homeTask: { ratio: 1 / 3, ms: REFERENCE_BARE_TASK_MS / 3 },
   roadTask: { ratio: 0.15, ms: 100 },
   tap: { ratio: 300 / REFERENCE_BARE_TASK_MS, ms: 300 },
   confirm: { ratio: 250 / REFERENCE_BARE_TASK_MS, ms: 250 },
@@ -17,7 +19,7 @@ const FIGURES = [
   ['bare app: longest start-up task', (r) => r.bare.longestTask, 'reference'],
   ['app: longest task until the home is drawn', (r) => r.home.startUpTask],
   ['home: splash gone -> home drawn', (r) => r.home.afterSplash],
-  ['home: longest task meanwhile', (r) => r.home.afterSplashTask],
+  ['home: longest task meanwhile', (r) => r.home.afterSplashTask, 'homeTask'],
   ['order road: tile -> address sheet', (r) => r.road.taps[0], 'tap'],
   ['order road: address -> order page ready', (r) => r.road.taps[1], 'tap'],
   ['order road: "Agregar" -> summary', (r) => r.road.taps[2], 'tap'],
@@ -46,7 +48,7 @@ export function traceLines(results, { slowdown, listOrders }) {
     const { ratio, ms: referenceMs } = GOALS[kind];
     const value = median(ratiosOf(of));
     return goal(
-      `${label} at most ${ratio.toFixed(2)} x (${referenceMs} ms on the reference machine, ${ms(ratio * bareMedian)} in this run)`,
+      `${label} at most ${ratio.toFixed(2)} x (${Math.round(referenceMs)} ms on the reference machine, ${ms(ratio * bareMedian)} in this run)`,
       `${value.toFixed(2)} x = ${ms(median(results.map(of)))}`,
       value <= ratio,
     );

@@ -45,7 +45,8 @@ async function countOrders(user, statuses) {
 export async function prepareUsers(devUrl) {
   const demo = await session.signIn(DEMO_PHONE);
   const second = await session.signIn(SECOND_PHONE);
-  const place = (i) => session.placeOrder(demo, i % 2 === 0 ? DEMO_HOME : DEMO_OFFICE, i % 2 === 0 ? 40 : 2, { day: i % 5, range: 0 });
+  // From tomorrow on: the ranges of today may have passed already.
+  const place = (i) => session.placeOrder(demo, i % 2 === 0 ? DEMO_HOME : DEMO_OFFICE, i % 2 === 0 ? 40 : 2, { day: 1 + (i % 4), range: 0 });
   let placed = 0;
   for (let n = await countOrders(demo, IN_PROGRESS); n < LIST_ORDERS; n++) await place(placed++);
   for (let n = await countOrders(demo, FINISHED); n < LIST_ORDERS; n++) {

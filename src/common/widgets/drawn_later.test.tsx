@@ -23,4 +23,22 @@ describe('DrawnLater', () => {
     expect(screen.getByText('Historial')).toBeTruthy();
   });
 
+  it('shows its placeholder until then', async () => {
+    // The next slice comes when the test says, not when the machine gets to it.
+    jest.useFakeTimers();
+    try {
+      await renderAsync(
+        <DrawnLater placeholder={<Text>Cargando</Text>}>
+          <Text>Mapa</Text>
+        </DrawnLater>,
+      );
+      expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([true, false]);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

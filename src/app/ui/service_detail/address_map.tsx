@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AccountDetail } from '@/domain/models/services/service_detail_response';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { StateView } from '../widgets/state_view';
 import { detailMapViewProvider, type DetailMapRenderer } from './providers/detail_map_view_provider';
@@ -29,8 +30,15 @@ function OrderMap({ renderMap }: { readonly renderMap: DetailMapRenderer }) {
     <StateView
       state={detail}
       placeholder={<_SkeletonMap />}
-      // An order without an address has no point to show.
-      content={(order) => (order.account === null ? null : <_Map account={order.account} renderMap={renderMap} />)}
+      // An order without an address has no point to show. The map comes in the slice after the
+      // order's cards, under its placeholder meanwhile.
+      content={(order) =>
+        order.account === null ? null : (
+          <DrawnLater placeholder={<_SkeletonMap />}>
+            <_Map account={order.account} renderMap={renderMap} />
+          </DrawnLater>
+        )
+      }
     />
   );
 }

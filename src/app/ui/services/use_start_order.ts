@@ -38,7 +38,8 @@ async function _offerAddresses(container: Container, addresses: readonly Address
     return;
   }
   cart.address = choice;
-  push('order-base');
+  // In a task of its own: the sheet's closing is drawn first, the order page's first drawing next.
+  setTimeout(() => push('order-base'), 0);
 }
 
 /**

@@ -1,9 +1,11 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
-// The summary is built once the order page is on screen and the page is idle (or at once when it
-// is asked for before), so that the order page's first drawing carries only what it shows.
+// The route's own first drawing is the page's white, and the order page follows as interruptible
+// work, so the tap that opens the route is answered at once. The summary is built once the order
+// page is on screen and the page is idle (or at once when it is asked for before), so that the
+// order page's first drawing carries only what it shows.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
@@ -16,7 +18,8 @@ import { paymentMethodSelectedProvider } from './providers/payment_method_provid
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
 import { ServiceSummaryScreen } from './service_summary_screen';
 import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
-import { useIdleBuild } from './widgets/use_idle_build';
+import { routePlaceholder } from '../routing/route_placeholder';
+import { useAfterFirstDrawing, useIdleBuild } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
 
@@ -29,6 +32,7 @@ export function OrderBaseScreen() {
   const page = useWatch(orderNavigationProvier);
   const pages = useHolder(orderNavigationProvier);
   const summaryBuilt = useSummaryBuilt(page);
+  const drawn = useAfterFirstDrawing();
   // What the flow chooses lives exactly as long as the route.
   useHolder(selectedStationaryGasTypeProvider);
   useHolder(paymentMethodSelectedProvider);
@@ -48,6 +52,12 @@ export function OrderBaseScreen() {
     [navigation, pages],
   );
 
+  // The pages watch what they show themselves: going from one to the other only swaps which
+  // is shown, without drawing either again.
+  const orderPage = useMemo(() => <StationaryGasOrderScreen />, []);
+  const summaryPage = useMemo(() => <ServiceSummaryScreen isReOrder={false} />, []);
+
+  if (!drawn) return routePlaceholder;
   return (
     <View style={styles.stack}>
       {PAGES.map((value) => {
@@ -60,7 +70,7 @@ export function OrderBaseScreen() {
             aria-hidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
           >
-            {value === OrderNavigationType.stationaryGasOrderScreen ? <StationaryGasOrderScreen /> : <ServiceSummaryScreen isReOrder={false} />}
+            {value === OrderNavigationType.stationaryGasOrderScreen ? orderPage : summaryPage}
           </View>
         );
       })}

@@ -18,6 +18,8 @@ import { setSecureStore } from '@/platform/storage/stores';
 import { S } from '@/app/generated/l10n';
 import { notificationPermissionProvider } from '@/app/providers/notification_permission_provider';
 import { serviceCreateProvider } from '@/app/providers/service_create_provider';
+import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
+import { serviceDetail } from '../service_detail/testing/detail_fixtures';
 import { ServiceSummaryScreen } from './service_summary_screen';
 
 beforeAll(() => {
@@ -46,16 +48,23 @@ class UndecidedPermission implements NotificationPermission {
   }
 }
 
+/** The details asked for, by order id. */
+let detailsAsked: string[] = [];
+
 function ordersAnswering(save: () => Promise<ServiceResponse>): ServicesRepository {
   return {
     all: () => Promise.resolve(new ServiceTrackingResponse(0, 21, 1, 0, [])),
     save,
-    detail: () => Promise.reject(new Error('not used')),
+    detail: (id) => {
+      detailsAsked.push(id);
+      return Promise.resolve(serviceDetail({ id }));
+    },
     cancel: () => Promise.reject(new Error('not used')),
   };
 }
 
-async function placeOrder(save: () => Promise<ServiceResponse>): Promise<UndecidedPermission> {
+async function placeOrder(save: () => Promise<ServiceResponse>): Promise<{ permission: UndecidedPermission; container: Container }> {
+  detailsAsked = [];
   const permission = new UndecidedPermission();
   const container = new Container([
     overrideWithValue(servicesRepositoryProvider, ordersAnswering(save)),
@@ -72,19 +81,26 @@ async function placeOrder(save: () => Promise<ServiceResponse>): Promise<Undecid
   expect(permission.questions).toBe(0);
   await act(() => container.read(serviceCreateProvider).call('a1', REQUEST));
   await act(async () => {});
-  return permission;
+  return { permission, container };
 }
 
 describe('placing an order', () => {
   it('asks for the permission to show notifications once the order exists', async () => {
-    const permission = await placeOrder(() => Promise.resolve(new ServiceResponse('s1', '1', '2024-03-07', '10:00', '12:00', 'CASH')));
+    const { permission } = await placeOrder(() => Promise.resolve(new ServiceResponse('s1', '1', '2024-03-07', '10:00', '12:00', 'CASH')));
     expect(permission.questions).toBe(1);
   });
 
+  it('asks for the new order\'s detail with the answer, for the detail to take up', async () => {
+    const { container } = await placeOrder(() => Promise.resolve(new ServiceResponse('s1', '1', '2024-03-07', '10:00', '12:00', 'CASH')));
+    expect(detailsAsked).toEqual(['s1']);
+    expect(container.read(serviceDetailPrefetchProvider).take('s1')).not.toBeNull();
+  });
+
   it('asks nothing when the order could not be placed', async () => {
-    const permission = await placeOrder(() => Promise.reject(new NetworkException('No hay conexión a internet.', -1)));
+    const { permission } = await placeOrder(() => Promise.reject(new NetworkException('No hay conexión a internet.', -1)));
     screen.getByText('¡Error!');
     screen.getByText('No hay conexión a internet.');
     expect(permission.questions).toBe(0);
+    expect(detailsAsked).toEqual([]);
   });
 });

@@ -1,15 +1,19 @@
 // The summary page: where, what and for how much, when, how it is paid, and "Confirmar".
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { useContainer, useHolder, useListen } from '@/platform/state/react_bindings';
+import { runWhenIdle } from '@/platform/system/idle_task';
 import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { notificationPermissionRequestProvider } from '@/app/providers/notification_permission_provider';
 import { serviceCreateProvider } from '@/app/providers/service_create_provider';
+import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
+import { routeChunks } from '../routing/screen_loaders';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
@@ -40,13 +44,19 @@ function Content() {
   );
 }
 
-/** Opens the new order's detail once it is created; a failure is shown and the choices stay. */
+/**
+ * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
+ * detail's script is fetched while the summary is read (at its first idle moment), and the new
+ * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
+ */
 function useOrderCreated(): void {
   const container = useContainer();
   const navigation = useHolder(orderNavigationProvier);
+  useEffect(() => runWhenIdle(() => routeChunks['service-detail'].preload()), []);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
       data: (service) => {
+        container.read(serviceDetailPrefetchProvider).start(service.id);
         void container.read(ordersInProgressProvider).callActive();
         navigation.leave();
         push('service-detail', { id: service.id });

@@ -16,7 +16,7 @@ import { orderNavigationProvier } from './providers/order_navigation_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
 import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
-import { ServiceSkeleton } from './widgets/service_skeleton';
+import { CYLINDER_TABS, STATIONARY_TABS, ServiceSkeleton } from './widgets/service_skeleton';
 import { Total } from './widgets/total';
 import { useAfterFirstDrawing } from './widgets/use_idle_build';
 
@@ -36,7 +36,7 @@ function RequestsFor() {
         {requestsForTitle(cart.service?.label)}
       </Text>
       {!drawn ? (
-        <ServiceSkeleton withTabs={cart.isStationary} />
+        <ServiceSkeleton tabs={cart.isStationary ? STATIONARY_TABS : CYLINDER_TABS} />
       ) : cart.isStationary ? (
         <CustomIndexedStackTabController
           titles={[S.current.byCost, S.current.byLiter]}

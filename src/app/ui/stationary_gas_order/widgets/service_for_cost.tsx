@@ -45,8 +45,8 @@ function PriceItemList({ kind }: { readonly kind: TabKind }) {
   const state = useWatch(remoteConfigProvider);
   const presets = useHolder(remoteConfigProvider);
   return state.when({
-    initial: () => <ServiceSkeleton withTabs={false} />,
-    loading: () => <ServiceSkeleton withTabs={false} />,
+    initial: () => <ServiceSkeleton tabs={0} />,
+    loading: () => <ServiceSkeleton tabs={0} />,
     // The configuration may have arrived since: "Reintentar" reads it again.
     error: () => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />,
     data: (config) => (

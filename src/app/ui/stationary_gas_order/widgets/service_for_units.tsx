@@ -18,7 +18,7 @@ import { selectedAmountProvider } from '../providers/stationary_gas_order_provid
 import { AmountGrid, PresetCard } from './amount_grid';
 import { AnotherAmount } from './another_amount';
 import { LoadFailure } from './load_failure';
-import { ServiceSkeleton } from './service_skeleton';
+import { CYLINDER_TABS, ServiceSkeleton } from './service_skeleton';
 import { useDefaultPreset } from './use_default_preset';
 
 const always = (): boolean => true;
@@ -94,8 +94,8 @@ export function ServiceForUnits() {
   const products = useHolder(productsProvider);
   const cart = useHolder(myCartProvider);
   return state.when({
-    initial: () => <ServiceSkeleton withTabs />,
-    loading: () => <ServiceSkeleton withTabs />,
+    initial: () => <ServiceSkeleton tabs={CYLINDER_TABS} />,
+    loading: () => <ServiceSkeleton tabs={CYLINDER_TABS} />,
     // Without the sizes nothing can be chosen: say why, and offer to load them again.
     error: (error) => <LoadFailure message={error.message} onRetry={() => products.call(cart.address?.id ?? '')} testID="products-failure" />,
     data: (products) => <CylinderTabs products={products} />,

@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 
-export function ServiceSkeleton({ withTabs }: { readonly withTabs: boolean }) {
+/** A tank's order page has two tabs (by money, by litres); cylinder sizes are usually four. */
+export const STATIONARY_TABS = 2;
+export const CYLINDER_TABS = 4;
+
+/** The grid's placeholders, under as many tab boxes as the page will have (none: `tabs` 0). */
+export function ServiceSkeleton({ tabs }: { readonly tabs: number }) {
   return (
     <View testID="service-skeleton" aria-hidden style={styles.frame}>
-      {withTabs ? (
-        <View style={styles.tabs}>
-          {[0, 1, 2, 3].map((i) => (
+      {tabs > 0 ? (
+        <View style={styles.tabs} testID="service-skeleton-tabs">
+          {Array.from({ length: tabs }, (_, i) => (
             <SkeletonBox key={i} height={28} borderRadius={4} style={styles.tab} />
           ))}
         </View>
