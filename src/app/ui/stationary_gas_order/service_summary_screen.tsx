@@ -13,7 +13,7 @@ import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
-import { routeChunks } from '../routing/screen_loaders';
+import { preloadRoute } from '../routing/route_preloads';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
@@ -52,7 +52,7 @@ function Content() {
 function useOrderCreated(): void {
   const container = useContainer();
   const navigation = useHolder(orderNavigationProvier);
-  useEffect(() => runWhenIdle(() => routeChunks['service-detail'].preload()), []);
+  useEffect(() => runWhenIdle(() => preloadRoute('service-detail')), []);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
       data: (service) => {
