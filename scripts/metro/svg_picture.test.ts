@@ -17,7 +17,7 @@ type Drawn = { type: string; props: Record<string, unknown>; children: Drawn[] }
 
 const ROOT = path.join(__dirname, '..', '..');
 const FOLDER = path.join(ROOT, 'assets', 'svgs');
-const { pictureModule } = jest.requireActual<{ pictureModule: (code: string) => string | null }>('./svg_picture_module.js');
+const { pictureModule } = jest.requireActual<{ pictureModule: (code: string, file?: string) => string | null }>('./svg_picture_module.js');
 const elements = jest.requireActual<Record<string, unknown>>('./svg_elements.js');
 const modules: Record<string, unknown> = {
   react: jest.requireActual('react'),
@@ -69,6 +69,15 @@ describe('the pictures as the device draws them', () => {
       const device = componentOf(data ?? '', name);
       for (const props of CALLS) expect({ name, drawn: drawn(device(props)) }).toEqual({ name, drawn: drawn(svgr(props)) });
     }
+  });
+
+  it('imports its drawing function relative to the picture, naming no folder of the checkout', async () => {
+    const [first] = await pictures();
+    if (first === undefined) throw new Error('no pictures');
+    const file = path.join(FOLDER, first.name);
+    const specifier = /from "([^"]+)"/.exec(pictureModule(first.code, file) ?? '')?.[1] ?? '';
+    expect(specifier.startsWith('../')).toBe(true);
+    expect(path.resolve(path.dirname(file), specifier)).toBe(require.resolve('./svg_picture.js'));
   });
 
   it.each([

@@ -5,6 +5,7 @@
 // than SVGR's usual one (only elements with constant properties, the caller's properties spread
 // last on the root) is left as SVGR made it.
 // Babel is the bundler's own (babel-preset-expo's peer).
+const path = require('path');
 const { parseSync } = require('@babel/core');
 
 const RUNTIME = require.resolve('./svg_picture.js');
@@ -54,8 +55,19 @@ function elementData(element, names, isRoot) {
   return children.length === 0 ? [name, properties] : [name, properties, children];
 }
 
-/** The module that draws the picture SVGR's `code` draws, or null to keep SVGR's own. */
-function pictureModule(code) {
+/**
+ * How the picture at `file` imports the drawing function: relative to the picture, so that a
+ * transformed picture (kept in Metro's cache, shared by every checkout on the machine) names no
+ * folder of the checkout it was made in.
+ */
+function runtimeFrom(file) {
+  if (file === undefined) return RUNTIME;
+  const relative = path.relative(path.dirname(file), RUNTIME).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+/** The module that draws the picture SVGR's `code` (of the picture at `file`) draws, or null to keep SVGR's own. */
+function pictureModule(code, file) {
   const program = parseSync(code, { babelrc: false, configFile: false, sourceType: 'module', parserOpts: { plugins: ['jsx'] } }).program;
   const names = new Map();
   let root = null;
@@ -88,7 +100,7 @@ function pictureModule(code) {
   if (root === null || exported !== component) return null;
   const data = elementData(root, names, true);
   if (data === null) return null;
-  return `import { picture } from ${JSON.stringify(RUNTIME)};\nexport default picture(${JSON.stringify(data)});\n`;
+  return `import { picture } from ${JSON.stringify(runtimeFrom(file))};\nexport default picture(${JSON.stringify(data)});\n`;
 }
 
 module.exports = { pictureModule };

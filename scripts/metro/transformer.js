@@ -4,6 +4,7 @@
 // (scripts/export_android.mjs), read in place of assets/env.prod.
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
+const path = require('path');
 
 const upstream = require('@expo/metro-config/babel-transformer');
 const { createTransformer } = require('react-native-svg-transformer');
@@ -13,7 +14,11 @@ const { pictureModule } = require('./svg_picture_module');
 
 // On the device a picture's component is one call with its elements as data (svg_picture_module.js).
 const devicePictureTransformer = createTransformer({
-  transform: (params) => upstream.transform({ ...params, src: pictureModule(params.src) ?? params.src }),
+  transform: (params) =>
+    upstream.transform({
+      ...params,
+      src: pictureModule(params.src, path.resolve(params.options.projectRoot, params.filename)) ?? params.src,
+    }),
 });
 
 function envText(src) {
