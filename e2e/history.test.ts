@@ -314,7 +314,13 @@ describe('history journeys', () => {
     await page.getByTestId(`history-item-button-${delivered}`).click();
     const failure = page.getByRole('alert');
     await failure.getByText('El servicio no está disponible.').waitFor();
-    await failure.getByRole('link', { name: 'Reintentar' }).click();
+    await shot(page, 're-order-failure');
+    await expectAccessible(page, 're-order failure');
+    const retry = failure.getByRole('link', { name: 'Reintentar' });
+    const [box, link] = [await failure.boundingBox(), await retry.boundingBox()];
+    assert.ok(box !== null && link !== null);
+    assert.ok(Math.abs(box.x + box.width / 2 - (link.x + link.width / 2)) <= 1, '"Reintentar" is centred under the message');
+    await retry.click();
     await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
   });
 

@@ -1,11 +1,9 @@
 // Ordering again: the earlier order's detail fills the summary page; only the delivery time and
 // the payment are chosen anew.
 import { useEffect } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
-import { CustomLink } from '@/common/widgets/custom_link';
 import type { ServiceDetailResponse } from '@/domain/models/services/service_detail_response';
 import { useContainer, useHolder, useListen, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
@@ -15,6 +13,8 @@ import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailForReOrderProvider } from '@/app/providers/service_detail_provider';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
+import { RetryFailure } from '../widgets/retry_failure';
+import { StateView } from '../widgets/state_view';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { kgProvider } from './providers/kg_provider';
 import { orderNavigationProvier } from './providers/order_navigation_provider';
@@ -63,40 +63,46 @@ export function ReOrderBaseScreen({ id }: ReOrderBaseScreenProps) {
 
 function ReOrderBody({ onRetry }: { readonly onRetry: () => void }) {
   const state = useWatch(serviceDetailForReOrderProvider);
-  return state.when({
-    initial: () => <SkeletonReOrder label={ReOrderTexts.loading} />,
-    loading: () => <SkeletonReOrder label={ReOrderTexts.loading} />,
-    error: (error) => (
-      <Message text={error.message} testID="re-order-error">
-        <View style={styles.retry}>
-          <CustomLink text={ReOrderTexts.retry} onPress={onRetry} testID="re-order-retry" />
+  return (
+    <StateView
+      state={state}
+      placeholder={<SkeletonReOrder label={ReOrderTexts.loading} />}
+      failure={(error) => (
+        <View style={styles.page}>
+          <RetryFailure
+            message={error.message}
+            retryText={ReOrderTexts.retry}
+            onRetry={onRetry}
+            testID="re-order-error"
+            retryTestID="re-order-retry"
+          />
         </View>
-      </Message>
-    ),
-    data: (earlier) => <Repeat earlier={earlier} />,
-  });
+      )}
+      content={(earlier) => <Repeat earlier={earlier} />}
+    />
+  );
 }
 
 /** The summary filled from the earlier order, or why it cannot be repeated. */
 function Repeat({ earlier }: { readonly earlier: ServiceDetailResponse }) {
   const cart = useHolder(myCartProvider);
-  if (earlier.products.length === 0) return <Message text={ReOrderTexts.nothingToRepeat} testID="re-order-nothing" />;
+  if (earlier.products.length === 0) return <NothingToRepeat />;
   // The cart gets the earlier order as it arrives (below); the summary reads it when it builds.
   if (cart.reOrderDetail !== earlier) return <SkeletonReOrder label={ReOrderTexts.loading} />;
   return <ServiceSummaryScreen isReOrder />;
 }
 
-function Message({ text, testID, children }: { readonly text: string; readonly testID: string; readonly children?: ReactNode }) {
+function NothingToRepeat() {
   return (
-    <View style={styles.message} role="alert" testID={testID}>
-      <Text style={styles.messageText}>{text}</Text>
-      {children}
+    <View style={[styles.page, styles.nothing]} role="alert" testID="re-order-nothing">
+      <Text style={styles.nothingText}>{ReOrderTexts.nothingToRepeat}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  retry: { alignSelf: 'stretch', alignItems: 'center' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32, paddingBottom: 48 },
-  messageText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
+  // The page's messages keep clear of the screen's edges; the failure centres itself inside.
+  page: { flex: 1, paddingHorizontal: 32 },
+  nothing: { alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
+  nothingText: { textAlign: 'center', fontFamily: Fonts.medium, fontSize: 14, color: Colors.navy },
 });

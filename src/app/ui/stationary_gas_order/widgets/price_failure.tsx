@@ -7,23 +7,28 @@ import { CustomLink } from '@/common/widgets/custom_link';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { OrderTexts } from '../order_texts';
 
 export function PriceFailure() {
   const state = useWatch(productsProvider);
   const products = useHolder(productsProvider);
   const cart = useHolder(myCartProvider);
-  return state.maybeWhen({
-    orElse: () => null,
-    error: () => (
-      <View style={styles.row} testID="price-failure">
-        <Text role="alert" style={styles.message}>
-          {OrderTexts.noPriceLoaded}
-        </Text>
-        <CustomLink text={OrderTexts.retry} onPress={() => products.call(cart.address?.id ?? '')} testID="price-retry" />
-      </View>
-    ),
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={null}
+      failure={() => (
+        <View style={styles.row} testID="price-failure">
+          <Text role="alert" style={styles.message}>
+            {OrderTexts.noPriceLoaded}
+          </Text>
+          <CustomLink text={OrderTexts.retry} onPress={() => products.call(cart.address?.id ?? '')} testID="price-retry" />
+        </View>
+      )}
+      content={() => null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { S } from '@/app/generated/l10n';
 import { clockProvider } from '@/app/providers/clock_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { schedulesProvider } from '@/app/providers/schedules_provider';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { isPastSchedule, schedulesFilterNotifierProvider } from '../providers/service_delivery_provier';
 import { LoadFailure } from './load_failure';
@@ -65,14 +66,14 @@ function Dates() {
       <Text role="heading" aria-level={2} accessibilityRole="header" style={styles.title}>
         {S.current.selectDate}
       </Text>
-      {state.when({
-        initial: () => <SkeletonDate />,
-        loading: () => <SkeletonDate />,
+      <StateView
+        state={state}
+        placeholder={<SkeletonDate />}
         // Without days no range can be chosen: say why, and offer to load them again.
-        error: (error) => (
+        failure={(error) => (
           <LoadFailure message={error.message} onRetry={() => schedules.call(cart.address?.id ?? '')} testID="schedules-failure" />
-        ),
-        data: (list) => (
+        )}
+        content={(list) => (
           <View style={styles.section}>
             <Text style={styles.month}>{filter.selectedDay === null ? '' : DateFormatUtil.toMonthName(filter.selectedDay.date)}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
@@ -83,8 +84,8 @@ function Dates() {
               </RadioGroup>
             </ScrollView>
           </View>
-        ),
-      })}
+        )}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { S } from '@/app/generated/l10n';
 import type { Amount, RemoteConfigModel } from '@/app/models/remote_config_model';
 import { remoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { AmountType, StationaryGasType } from '@/app/ui/utils/enums';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { OrderTexts } from '../order_texts';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { AmountGrid, PresetCard } from './amount_grid';
@@ -44,20 +45,22 @@ function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: T
 function PriceItemList({ kind }: { readonly kind: TabKind }) {
   const state = useWatch(remoteConfigProvider);
   const presets = useHolder(remoteConfigProvider);
-  return state.when({
-    initial: () => <ServiceSkeleton tabs={0} />,
-    loading: () => <ServiceSkeleton tabs={0} />,
-    // The configuration may have arrived since: "Reintentar" reads it again.
-    error: () => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />,
-    data: (config) => (
-      <AmountGrid label={kind.label()}>
-        {kind.presets(config).map((preset, index) => (
-          <PriceItem key={`${index}-${preset.amount}`} preset={preset} kind={kind} />
-        ))}
-        <AnotherAmount amountType={kind.amountType} />
-      </AmountGrid>
-    ),
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<ServiceSkeleton tabs={0} />}
+      // The configuration may have arrived since: "Reintentar" reads it again.
+      failure={() => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />}
+      content={(config) => (
+        <AmountGrid label={kind.label()}>
+          {kind.presets(config).map((preset, index) => (
+            <PriceItem key={`${index}-${preset.amount}`} preset={preset} kind={kind} />
+          ))}
+          <AnotherAmount amountType={kind.amountType} />
+        </AmountGrid>
+      )}
+    />
+  );
 }
 
 export function ServiceForCost() {

@@ -12,6 +12,7 @@ import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
 import { unitsProvider } from '@/app/providers/remote_config_provider';
 import { AmountType } from '@/app/ui/utils/enums';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { OrderTexts } from '../order_texts';
 import { kgProvider } from '../providers/kg_provider';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
@@ -41,20 +42,22 @@ function UnitItem({ preset, capacity }: { readonly preset: Amount; readonly capa
 function UnitItemList({ capacity }: { readonly capacity: number }) {
   const state = useWatch(unitsProvider);
   const presets = useHolder(unitsProvider);
-  return state.when({
-    initial: () => <Loading />,
-    loading: () => <Loading />,
-    // The configuration may have arrived since: "Reintentar" reads it again.
-    error: () => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />,
-    data: (presets) => (
-      <AmountGrid label={`${S.current.units} ${capacity}${S.current.kg}`}>
-        {presets.map((preset, index) => (
-          <UnitItem key={`${index}-${preset.amount}`} preset={preset} capacity={capacity} />
-        ))}
-        <AnotherAmount amountType={AmountType.units} />
-      </AmountGrid>
-    ),
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<Loading />}
+      // The configuration may have arrived since: "Reintentar" reads it again.
+      failure={() => <LoadFailure message={OrderTexts.noPresets} onRetry={() => Promise.resolve(presets.call())} testID="presets-failure" />}
+      content={(list) => (
+        <AmountGrid label={`${S.current.units} ${capacity}${S.current.kg}`}>
+          {list.map((preset, index) => (
+            <UnitItem key={`${index}-${preset.amount}`} preset={preset} capacity={capacity} />
+          ))}
+          <AnotherAmount amountType={AmountType.units} />
+        </AmountGrid>
+      )}
+    />
+  );
 }
 
 function Loading() {
@@ -93,13 +96,15 @@ export function ServiceForUnits() {
   const state = useWatch(productsProvider);
   const products = useHolder(productsProvider);
   const cart = useHolder(myCartProvider);
-  return state.when({
-    initial: () => <ServiceSkeleton tabs={CYLINDER_TABS} />,
-    loading: () => <ServiceSkeleton tabs={CYLINDER_TABS} />,
-    // Without the sizes nothing can be chosen: say why, and offer to load them again.
-    error: (error) => <LoadFailure message={error.message} onRetry={() => products.call(cart.address?.id ?? '')} testID="products-failure" />,
-    data: (products) => <CylinderTabs products={products} />,
-  });
+  return (
+    <StateView
+      state={state}
+      placeholder={<ServiceSkeleton tabs={CYLINDER_TABS} />}
+      // Without the sizes nothing can be chosen: say why, and offer to load them again.
+      failure={(error) => <LoadFailure message={error.message} onRetry={() => products.call(cart.address?.id ?? '')} testID="products-failure" />}
+      content={(sizes) => <CylinderTabs products={sizes} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

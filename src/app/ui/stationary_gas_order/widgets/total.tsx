@@ -8,6 +8,7 @@ import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
+import { StateView } from '@/app/ui/widgets/state_view';
 import { amountTitle, totalsAmountText } from '../amount_texts';
 import { kgProvider } from '../providers/kg_provider';
 import {
@@ -23,14 +24,18 @@ export interface ProductPriceProps {
 
 function StationaryPrice({ color }: ProductPriceProps) {
   const state = useWatch(productsProvider);
-  return state.maybeWhen({
-    orElse: () => null,
-    data: (products) => {
-      const product = stationaryProduct(products);
-      if (product === undefined) return <Text style={[styles.noProduct]}>{S.current.noProduct}</Text>;
-      return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(product.price)} ${S.current.lt}`}</Text>;
-    },
-  });
+  // Nothing while the products load or when they failed: the panel says so under the price.
+  return (
+    <StateView
+      state={state}
+      placeholder={null}
+      content={(products) => {
+        const product = stationaryProduct(products);
+        if (product === undefined) return <Text style={[styles.noProduct]}>{S.current.noProduct}</Text>;
+        return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(product.price)} ${S.current.lt}`}</Text>;
+      }}
+    />
+  );
 }
 
 function CylinderPrice({ color }: ProductPriceProps) {
