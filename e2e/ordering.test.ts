@@ -280,6 +280,8 @@ describe('ordering journeys', () => {
     const page = await homePage(user);
     await openOrder(page, 'Cilindro', 'Oficina');
     const tabs = page.getByRole('tab');
+    // The sizes come with the products' answer, after the page's frame.
+    await page.getByRole('tab', { name: '45kg' }).waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['10kg', '20kg', '30kg', '45kg']);
     await page.waitForFunction(() => document.querySelector('[data-testid="preset-units-10-1"]')?.getAttribute('aria-checked') === 'true');
     assert.equal(await text(totals(page)), 'Precio por cilindro $245.0 c/u Unidad 1 Subtotal $245.00 MXN');
