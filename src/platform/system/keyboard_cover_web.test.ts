@@ -18,15 +18,25 @@ const saved = {
   document: Object.getOwnPropertyDescriptor(globalThis, 'document'),
 };
 
+// The page's box, counting its readings: each one makes the browser lay the page out.
+const page = {
+  readings: 0,
+  get clientHeight(): number {
+    this.readings++;
+    return 844;
+  },
+};
+
 function install(visualViewport: FakeVisualViewport | null): void {
-  const page = new EventTarget();
+  page.readings = 0;
+  const root = new EventTarget();
   Object.defineProperty(globalThis, 'window', {
-    value: Object.assign(page, { visualViewport }),
+    value: Object.assign(root, { visualViewport }),
     configurable: true,
     writable: true,
   });
   Object.defineProperty(globalThis, 'document', {
-    value: { documentElement: { clientHeight: 844 } },
+    value: { documentElement: page },
     configurable: true,
     writable: true,
   });
@@ -74,5 +84,18 @@ describe('the keyboard cover on the web', () => {
     stop();
     viewport.set({ height: 524 });
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads the page only when the viewport or the window has changed', () => {
+    expect([currentKeyboardCover(), currentKeyboardCover(), currentKeyboardCover()]).toEqual([0, 0, 0]);
+    expect(page.readings).toBe(1);
+    viewport.set({ height: 524 });
+    expect([currentKeyboardCover(), currentKeyboardCover()]).toEqual([320, 320]);
+    viewport.offsetTop = 100;
+    viewport.dispatchEvent(new Event('scroll'));
+    expect(currentKeyboardCover()).toBe(220);
+    window.dispatchEvent(new Event('resize'));
+    expect(currentKeyboardCover()).toBe(220);
+    expect(page.readings).toBe(4);
   });
 });

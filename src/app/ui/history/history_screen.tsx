@@ -1,5 +1,6 @@
 // The history tab: the finished orders, pulled down (or "Actualizar") it loads again. The list
 // draws the cards on screen first and the rest as it scrolls.
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
@@ -17,9 +18,9 @@ export function HistoryScreen() {
   const notifier = useHolder(servicesProvider);
   const state = useWatch(servicesProvider);
   // Starts the load and returns at once: the spinner closes and the placeholders show until the answer.
-  const _onPullRefresh = (): void => {
+  const _onPullRefresh = useCallback((): void => {
     void notifier.callHistory();
-  };
+  }, [notifier]);
   return (
     <View style={styles.page} testID="history-screen">
       <View style={styles.titleRow}>

@@ -1,6 +1,7 @@
 import { DateFormatUtil } from '@/common/utils/date_format_util';
 import { dotenv } from '@/platform/env/dotenv';
 import { S } from '@/app/generated/l10n';
+import { orderCardDay } from '../widgets/order_card_day';
 
 /** Texts of the history and its detail that the catalogue does not hold. */
 export const HistoryTexts = {
@@ -22,7 +23,7 @@ export const HistoryTexts = {
 
 /** "Fecha de entrega: 07/03/2024 - 14:00" (the day as dd/MM/yyyy, then the end of the range). */
 export function historyDeliveryText(service: { readonly date: string; readonly end: string }): string {
-  return `${HistoryTexts.deliveryDate}${DateFormatUtil.toddMMyyyy(service.date)} - ${service.end}`;
+  return `${HistoryTexts.deliveryDate}${orderCardDay(service.date)} - ${service.end}`;
 }
 
 /** The detail's date row: "07/03/2024 - 14:00". */

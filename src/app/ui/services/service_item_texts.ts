@@ -1,5 +1,5 @@
-import { DateFormatUtil } from '@/common/utils/date_format_util';
 import type { Service } from '@/domain/models/services/service_tracking_response';
+import { orderCardDay } from '../widgets/order_card_day';
 
 /** Texts of the services home and its list that the catalogue does not hold. */
 export const ServicesTexts = {
@@ -18,5 +18,5 @@ export const ServicesTexts = {
 
 /** "Fecha estimada de entrega: 07/03/2024 - 14:00 " (the day as dd/MM/yyyy, then the end of the range). */
 export function deliveryText(service: Pick<Service, 'date' | 'end'>): string {
-  return `${ServicesTexts.estimatedDelivery}${DateFormatUtil.toddMMyyyy(service.date)} - ${service.end} `;
+  return `${ServicesTexts.estimatedDelivery}${orderCardDay(service.date)} - ${service.end} `;
 }

@@ -1,6 +1,6 @@
 // The orders in progress, each with its tracking steps; pulled down (or "Actualizar") it loads again.
 // The list draws the cards on screen first and the rest as it scrolls.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '@assets/svgs/chevron_down.svg';
@@ -18,13 +18,14 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { EmptyContent } from '../widgets/empty_content';
 import { OrderCardList, type OrderListRequest } from '../widgets/order_card_list';
-import { OrderSteps } from '../widgets/order_steps';
+import { ListedOrderSteps, OrderStepsScope } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { gasName, totalText } from '../utils/order_texts';
 import { ServicesTexts, deliveryText } from './service_item_texts';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 
 const SKELETON_CARDS = 6;
+const STEPS_PLACEHOLDER = <SkeletonBox height={34} borderRadius={4} />;
 /** Cards drawn with the first answer: a tall phone shows about four. */
 const FIRST_CARDS = 4;
 
@@ -38,9 +39,9 @@ function Body() {
   const notifier = useHolder(ordersInProgressProvider);
   const state = useWatch(ordersInProgressProvider);
   // Starts the load and returns at once: the list shows its placeholders until the answer.
-  const refresh = () => {
+  const refresh = useCallback(() => {
     void notifier.callActive();
-  };
+  }, [notifier]);
   return (
     <View style={styles.page} testID="services-all">
       <View style={styles.titleRow}>
@@ -51,7 +52,9 @@ function Body() {
         </View>
         <CustomLink text={ServicesTexts.refresh} enabled={!state.isLoading} onPress={refresh} testID="services-all-refresh" />
       </View>
-      <_ServiceItemList state={state} onRefresh={refresh} />
+      <OrderStepsScope>
+        <_ServiceItemList state={state} onRefresh={refresh} />
+      </OrderStepsScope>
     </View>
   );
 }
@@ -103,7 +106,7 @@ const _ServiceItem = memo(function ServiceItem({ service }: { service: Service }
           <Text style={styles.delivery} numberOfLines={1} ellipsizeMode="tail">
             {deliveryText(service)}
           </Text>
-          <OrderSteps status={service.status} titleSize={10} placeholder={<SkeletonBox height={34} borderRadius={4} />} />
+          <ListedOrderSteps status={service.status} titleSize={10} placeholder={STEPS_PLACEHOLDER} />
           <CustomButtonWithBorder text={S.current.trackService} fontSize={12} padding={{ vertical: 8, horizontal: 12 }} onPress={open} />
         </View>
         <ChevronDown width={20} height={20} style={styles.chevron} />

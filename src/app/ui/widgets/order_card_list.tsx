@@ -2,7 +2,7 @@
 // there is no card it shows the placeholders, the failure with "Reintentar" or the empty message.
 // Only the cards near the screen are drawn; the others are drawn as the list scrolls towards
 // them, so a long list costs its first screenful only.
-import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -54,7 +54,12 @@ function _Gap() {
 export function OrderCardList({ state, card: Card, firstCards, onRefresh, placeholder, failure, empty, testID }: OrderCardListProps) {
   const services = state.dataOrNull?.services ?? NO_SERVICES;
   const hasCards = services.length > 0;
-  const renderService = ({ item }: ListRenderItemInfo<Service>) => <Card service={item} />;
+  // Kept from one drawing to the next, so that a new state of the request redraws no card.
+  const renderService = useCallback(({ item }: ListRenderItemInfo<Service>) => <Card service={item} />, [Card]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />,
+    [onRefresh],
+  );
   return (
     <FlatList
       data={services}
@@ -75,7 +80,7 @@ export function OrderCardList({ state, card: Card, firstCards, onRefresh, placeh
       scrollEnabled={!(state.isInitial || state.isLoading)}
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.titleBlue]} tintColor={Colors.titleBlue} />}
+      refreshControl={refreshControl}
       role={hasCards ? 'list' : undefined}
       testID={hasCards ? testID : undefined}
     />

@@ -1,5 +1,5 @@
 // The tracking steps of one order, as the remote configuration lists them, with its current step.
-import { memo, type ReactElement } from 'react';
+import { createContext, memo, useContext, type ReactElement, type ReactNode } from 'react';
 
 import InProgressStep from '@assets/svgs/inprogress.svg';
 import { CustomStepper } from '@/common/widgets/custom_stepper';
@@ -19,8 +19,36 @@ export interface OrderStepsProps {
   readonly pictureTestID?: string;
 }
 
-export const OrderSteps = memo(function OrderSteps({ status, titleSize, placeholder, failed, pictureTestID }: OrderStepsProps) {
-  const steps = useWatch(stepsProvider);
+type StepsState = ReturnType<typeof useSteps>;
+
+function useSteps() {
+  return useWatch(stepsProvider);
+}
+
+const ListedSteps = createContext<StepsState | null>(null);
+
+/**
+ * Watches the steps once for all the cards of a list below it, which draw them with
+ * `ListedOrderSteps`: a card then costs no watcher of its own.
+ */
+export function OrderStepsScope({ children }: { readonly children: ReactNode }) {
+  const steps = useSteps();
+  return <ListedSteps.Provider value={steps}>{children}</ListedSteps.Provider>;
+}
+
+/** The steps of the one order a screen shows. */
+export const OrderSteps = memo(function OrderSteps(props: OrderStepsProps) {
+  return <StepsDrawing steps={useSteps()} {...props} />;
+});
+
+/** The steps of one card of a list inside an `OrderStepsScope`. */
+export const ListedOrderSteps = memo(function ListedOrderSteps(props: OrderStepsProps) {
+  const steps = useContext(ListedSteps);
+  if (steps === null) throw new Error('ListedOrderSteps outside of an OrderStepsScope');
+  return <StepsDrawing steps={steps} {...props} />;
+});
+
+function StepsDrawing({ steps, status, titleSize, placeholder, failed, pictureTestID }: OrderStepsProps & { readonly steps: StepsState }) {
   return (
     <StateView
       state={steps}
@@ -39,4 +67,4 @@ export const OrderSteps = memo(function OrderSteps({ status, titleSize, placehol
       )}
     />
   );
-});
+}

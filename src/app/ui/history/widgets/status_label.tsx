@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Fonts, cssColor } from '@/common/constants/custom_themes';
 import { textColorOn } from '@/common/utils/contrast';
@@ -8,12 +8,23 @@ import { ServiceStatus } from '@/app/ui/utils/enums';
 export function StatusLabel({ status, testID }: { readonly status: string; readonly testID?: string }) {
   const name = ServiceStatus.getName(status);
   if (name === '') return null;
-  const color = ServiceStatus.getColor(status);
   return (
-    <Text testID={testID} style={[styles.badge, { backgroundColor: cssColor(color), color: cssColor(textColorOn(color)) }]}>
+    <Text testID={testID} style={[styles.badge, badgeColors(status)]}>
       {name}
     </Text>
   );
+}
+
+// A list shows a handful of states over and over: each one's colours are worked out once.
+const colorsOfStatus = new Map<string, TextStyle>();
+
+function badgeColors(status: string): TextStyle {
+  const known = colorsOfStatus.get(status);
+  if (known !== undefined) return known;
+  const color = ServiceStatus.getColor(status);
+  const colors = { backgroundColor: cssColor(color), color: cssColor(textColorOn(color)) };
+  colorsOfStatus.set(status, colors);
+  return colors;
 }
 
 const styles = StyleSheet.create({
