@@ -1,4 +1,4 @@
-import { runWhenIdle } from './idle_task';
+import { runEachWhenIdle, runWhenIdle } from './idle_task';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,9 +21,11 @@ describe('runWhenIdle', () => {
     });
     Reflect.set(globalThis, 'cancelIdleCallback', (handle: number) => waiting.delete(handle));
     return {
+      // One idle period: what is asked for during it waits for the next one.
       idle: () => {
-        for (const task of waiting.values()) task();
+        const tasks = [...waiting.values()];
         waiting.clear();
+        for (const task of tasks) task();
       },
       limits,
     };
@@ -48,5 +50,39 @@ describe('runWhenIdle', () => {
     expect(ran).toEqual([]);
     await settle();
     expect(ran).toEqual(['kept']);
+  });
+
+  describe('runEachWhenIdle', () => {
+    it('runs one step per idle period, goes on after a step that throws, and stops when cancelled', () => {
+      const browser = browserIdle();
+      const ran: string[] = [];
+      const errors: unknown[] = [];
+      const failure = new Error('no such export');
+      const steps = [
+        () => ran.push('first'),
+        () => {
+          throw failure;
+        },
+        () => ran.push('third'),
+        () => ran.push('fourth'),
+      ];
+      const cancel = runEachWhenIdle(steps, (error) => errors.push(error));
+      expect(ran).toEqual([]);
+      browser.idle();
+      expect(ran).toEqual(['first']);
+      browser.idle();
+      expect(errors).toEqual([failure]);
+      browser.idle();
+      expect(ran).toEqual(['first', 'third']);
+      cancel();
+      browser.idle();
+      expect(ran).toEqual(['first', 'third']);
+    });
+
+    it('does nothing without steps', () => {
+      const browser = browserIdle();
+      runEachWhenIdle([], () => undefined);
+      expect(browser.limits).toEqual([]);
+    });
   });
 });

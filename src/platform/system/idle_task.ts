@@ -14,3 +14,30 @@ export function runWhenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs the steps one after the other, each in an idle period of its own, so that none of them
+ * makes a long task with the others; a step that throws is reported to `onError` and the next one
+ * still runs. The returned function cancels the steps that have not run yet.
+ */
+export function runEachWhenIdle(steps: readonly (() => void)[], onError: (error: unknown) => void): () => void {
+  let cancelled = false;
+  let cancelNext: () => void = () => undefined;
+  const runFrom = (index: number): void => {
+    const step = steps[index];
+    if (cancelled || step === undefined) return;
+    cancelNext = runWhenIdle(() => {
+      try {
+        step();
+      } catch (error) {
+        onError(error);
+      }
+      runFrom(index + 1);
+    });
+  };
+  runFrom(0);
+  return () => {
+    cancelled = true;
+    cancelNext();
+  };
+}

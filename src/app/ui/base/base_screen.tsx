@@ -12,6 +12,9 @@ import { startBaseWork } from './base_start';
 import { baseProvider } from './providers/base_provider';
 import { useLockBack } from './use_lock_back';
 
+// The splash runs these while it waits, once this screen's chunk is in.
+export { baseWarmUpSteps } from './base_warm_up';
+
 /** The page of each tab. */
 function _pageFor(menuType: MenuType): ReactElement {
   switch (menuType) {

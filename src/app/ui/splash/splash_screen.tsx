@@ -11,6 +11,7 @@ import { sharedPreferencesProvider } from '@/app/providers/general_provider';
 import { go } from '../routing/navigation';
 import { preloadScreenAfterSplash } from '../routing/route_preloads';
 import { SharedPreferencesHelperX } from '../utils/extrensions';
+import { prepareHome } from './prepare_home';
 import { SplashLogo } from './splash_logo';
 
 const FADE_MS = 1500;
@@ -34,6 +35,7 @@ export function SplashScreen() {
     controller.start();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopPreparing: () => void = () => undefined;
     // The amounts and days of the screens after the splash are written with formatters that
     // are costly to make; the splash's wait makes them.
     const stopWarming = runWhenIdle(warmFormatters);
@@ -47,6 +49,7 @@ export function SplashScreen() {
       });
       if (!active) return;
       preloadScreenAfterSplash(user !== null);
+      if (user !== null) stopPreparing = prepareHome();
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });
         else go('base');
@@ -57,6 +60,7 @@ export function SplashScreen() {
       active = false;
       if (timer !== undefined) clearTimeout(timer);
       stopWarming();
+      stopPreparing();
       controller.stop();
     };
   }, [container, opacity, startAt, shownBefore]);

@@ -1,0 +1,45 @@
+// The web build runs a module when one of its exports is first used, so the home's first drawing
+// would also run the set-up of every widget it draws (their style sheets are compiled then). Each
+// step below uses the exports of one part of the home, which runs that set-up ahead, in a task
+// of its own, while the splash waits; nothing is drawn and no state is made.
+import HistoryOff from '@assets/svgs/history_off.svg';
+import HistoryOn from '@assets/svgs/history_on.svg';
+import HomeOff from '@assets/svgs/home_off.svg';
+import HomeOn from '@assets/svgs/home_on.svg';
+import SupportOff from '@assets/svgs/support_off.svg';
+import SupportOn from '@assets/svgs/support_on.svg';
+import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
+import InProgress from '@assets/svgs/in_progress.svg';
+import { DrawnLater } from '@/common/widgets/drawn_later';
+import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { CachedImage } from '@/platform/images/cached_image';
+import { ordersInProgressProvider } from '@/app/providers/services_provider';
+import { promotionsProvider, servicesProvider } from '@/app/providers/remote_config_provider';
+import { useStartOrder } from '../services/use_start_order';
+import { ServicesScreen } from '../services/services_screen';
+import { Promotions } from '../services/widgets/promotions';
+import { ServiceTracking } from '../services/widgets/service_tracking';
+import { Services } from '../services/widgets/services';
+import { CustomAppBarHome } from '../widgets/custom_app_bar_home';
+import { CustomDrawer } from '../widgets/custom_drawer';
+import { CustomScaffold } from '../widgets/custom_scaffold';
+import { CustomScaffoldBottomBar } from '../widgets/custom_scaffold_bottom_bar';
+import { DrawerHost } from '../widgets/drawer_host';
+import { StateView } from '../widgets/state_view';
+import { Watermark } from '../widgets/watermark';
+import { startBaseWork } from './base_start';
+import { baseProvider } from './providers/base_provider';
+
+/** Uses the given exports; the list is what makes each one's module run. */
+function touch(...exports: readonly unknown[]): void {
+  if (exports.includes(undefined)) throw new Error('a module of the home has no such export');
+}
+
+/** The steps, in the order the home draws: its frame, the first tab's page, then the side menu. */
+export const baseWarmUpSteps: readonly (() => void)[] = [
+  () => touch(baseProvider, startBaseWork, DrawnLater, CustomScaffold, DrawerHost, Watermark),
+  () => touch(CustomAppBarHome, CustomScaffoldBottomBar, HomeOn, HomeOff, HistoryOn, HistoryOff, SupportOn, SupportOff),
+  () => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider),
+  () => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider),
+  () => touch(CustomDrawer),
+];
