@@ -58,6 +58,18 @@ function answering(detail: ServiceDetailResponse): ServicesRepository {
   };
 }
 
+/** The detail of `detail` at its route, over a stand-in home, once its order has drawn. */
+async function showAtRoute(container: Container, detail: ServiceDetailResponse) {
+  await renderOnRoute(container, {
+    route: 'service-detail',
+    extra: { id: detail.id },
+    screen: () => <ServiceDetailScreen extra={{ id: detail.id }} />,
+    pages: ['base'],
+  });
+  await act(() => Promise.resolve());
+  await screen.findByTestId('arrival-sentence');
+}
+
 async function show(
   detail: ServiceDetailResponse,
   companyInfo = '{"phoneNumber":"5215550001111"}',
@@ -74,14 +86,7 @@ async function show(
     ...(withMap ? [overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />)] : []),
   ]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderOnRoute(container, {
-    route: 'service-detail',
-    extra: { id: detail.id },
-    screen: () => <ServiceDetailScreen extra={{ id: detail.id }} />,
-    pages: ['base'],
-  });
-  await act(() => Promise.resolve());
-  await screen.findByTestId('arrival-sentence');
+  await showAtRoute(container, detail);
 }
 
 const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
@@ -162,14 +167,7 @@ async function showFirst(changes: Parameters<typeof serviceDetail>[0]) {
     overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
   ]);
   await container.read(firebaseRemoteConfigProvider).init();
-  await renderOnRoute(container, {
-    route: 'service-detail',
-    extra: { id: detail.id },
-    screen: () => <ServiceDetailScreen extra={{ id: detail.id }} />,
-    pages: ['base'],
-  });
-  await act(() => Promise.resolve());
-  await screen.findByTestId('arrival-sentence');
+  await showAtRoute(container, detail);
   return { sent };
 }
 

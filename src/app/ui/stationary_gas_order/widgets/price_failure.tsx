@@ -4,16 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { CustomLink } from '@/common/widgets/custom_link';
-import { useHolder, useWatch } from '@/platform/state/react_bindings';
-import { myCartProvider } from '@/app/providers/my_cart_provider';
-import { productsProvider } from '@/app/providers/products_provider';
 import { StateView } from '@/app/ui/widgets/state_view';
 import { OrderTexts } from '../order_texts';
+import { useCartProducts } from '../providers/use_cart_products';
 
 export function PriceFailure() {
-  const state = useWatch(productsProvider);
-  const products = useHolder(productsProvider);
-  const cart = useHolder(myCartProvider);
+  const { state, reload } = useCartProducts();
   return (
     <StateView
       state={state}
@@ -23,7 +19,7 @@ export function PriceFailure() {
           <Text role="alert" style={styles.message}>
             {OrderTexts.noPriceLoaded}
           </Text>
-          <CustomLink text={OrderTexts.retry} onPress={() => products.call(cart.address?.id ?? '')} testID="price-retry" />
+          <CustomLink text={OrderTexts.retry} onPress={reload} testID="price-retry" />
         </View>
       )}
       content={() => null}

@@ -8,14 +8,13 @@ import type { ProductResponse } from '@/domain/models/products/product_response'
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import type { Amount } from '@/app/models/remote_config_model';
-import { myCartProvider } from '@/app/providers/my_cart_provider';
-import { productsProvider } from '@/app/providers/products_provider';
 import { unitsProvider } from '@/app/providers/remote_config_provider';
 import { AmountType } from '@/app/ui/utils/enums';
 import { StateView } from '@/app/ui/widgets/state_view';
 import { OrderTexts } from '../order_texts';
 import { kgProvider } from '../providers/kg_provider';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
+import { useCartProducts } from '../providers/use_cart_products';
 import { AmountGrid, PresetCard } from './amount_grid';
 import { AnotherAmount } from './another_amount';
 import { LoadFailure } from './load_failure';
@@ -93,15 +92,13 @@ function CylinderTabs({ products }: { readonly products: readonly ProductRespons
 }
 
 export function ServiceForUnits() {
-  const state = useWatch(productsProvider);
-  const products = useHolder(productsProvider);
-  const cart = useHolder(myCartProvider);
+  const { state, reload } = useCartProducts();
   return (
     <StateView
       state={state}
       placeholder={<ServiceSkeleton tabs={CYLINDER_TABS} />}
       // Without the sizes nothing can be chosen: say why, and offer to load them again.
-      failure={(error) => <LoadFailure message={error.message} onRetry={() => products.call(cart.address?.id ?? '')} testID="products-failure" />}
+      failure={(error) => <LoadFailure message={error.message} onRetry={reload} testID="products-failure" />}
       content={(sizes) => <CylinderTabs products={sizes} />}
     />
   );
