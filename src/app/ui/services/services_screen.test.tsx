@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/common/widgets/overlay_store';
 import { addressRepositoryProvider, servicesRepositoryProvider } from '@/data/provider_dependency';
@@ -134,7 +134,8 @@ describe('ServicesScreen', () => {
 
     await fireEventAsync.press(screen.getByTestId('address-item-a1'));
     expect(cart.address).toBe(casa);
-    expect(routes()).toEqual(['base', 'order-base']);
+    // The order page opens in a task of its own, after the sheet's closing is drawn.
+    await waitFor(() => expect(routes()).toEqual(['base', 'order-base']));
     expect(screen.queryByTestId('addresse-all')).toBeNull();
   });
 
