@@ -53,18 +53,38 @@ function describeViolation(violation: Result): string {
   return `  ${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help}\n${targets.join('\n')}`;
 }
 
+interface Outcome {
+  violations: Result[];
+  /** Whether the page changed its styles or nodes while axe read it (a fade began mid-check). */
+  moved: boolean;
+}
+
+/** How many times a check that caught the page moving is taken again. */
+const MOVED_RETRIES = 3;
+
 /** Runs axe-core on the page as it is now; fails on any serious or critical violation. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
-  await settle(page);
-  const loaded = await page.evaluate(() => (window as AxeWindow).axe !== undefined);
-  // Once per page: a full load drops it, moves between routes keep it.
-  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  const results = await page.evaluate(async () => {
-    const axe = (window as AxeWindow).axe;
-    if (axe === undefined) throw new Error('axe-core did not load');
-    const outcome = await axe.run(document, { resultTypes: ['violations'] });
-    return outcome.violations;
-  });
-  const failing = results.filter((violation) => FAILING.includes(violation.impact ?? null));
+  let outcome: Outcome = { violations: [], moved: true };
+  for (let attempt = 0; attempt <= MOVED_RETRIES && outcome.moved; attempt++) {
+    await settle(page);
+    const loaded = await page.evaluate(() => (window as AxeWindow).axe !== undefined);
+    // Once per page: a full load drops it, moves between routes keep it.
+    if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+    // A screen that starts to leave while axe reads it shows half-faded texts, which says nothing
+    // about either screen: such a reading is taken again once the page is still.
+    outcome = await page.evaluate(async () => {
+      const axe = (window as AxeWindow).axe;
+      if (axe === undefined) throw new Error('axe-core did not load');
+      let moved = false;
+      const observer = new MutationObserver(() => {
+        moved = true;
+      });
+      observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true, childList: true });
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      observer.disconnect();
+      return { violations: result.violations, moved };
+    });
+  }
+  const failing = outcome.violations.filter((violation) => FAILING.includes(violation.impact ?? null));
   assert.equal(failing.length, 0, `accessibility violations on the ${label} screen:\n${failing.map(describeViolation).join('\n')}`);
 }
