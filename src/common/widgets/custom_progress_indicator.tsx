@@ -43,7 +43,9 @@ export function CustomProgressIndicator({
     loop.start();
     return () => loop.stop();
   }, [turn, web]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // Only a device turns it through the animated value: the web's first spinner would otherwise
+  // also pay for reading the angle texts of an interpolation it never uses.
+  const turning = web ? webTurn : { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] };
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -54,7 +56,7 @@ export function CustomProgressIndicator({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       aria-busy
-      style={[styles.box, { width: size, height: size }, web ? webTurn : { transform: [{ rotate }] }]}
+      style={[styles.box, { width: size, height: size }, turning]}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -20,6 +20,7 @@ import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { navigationRef } from '../routing/navigation';
 import { ServicesScreen } from './services_screen';
+import { ServicesTexts } from './service_item_texts';
 import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
@@ -131,6 +132,8 @@ describe('ServicesScreen', () => {
     expect([cart.service?.type, cart.date]).toEqual(['ESTACIONARIO', null]);
     const items = screen.getAllByTestId(/^address-item-/).map((item) => item.props.testID as string);
     expect(items).toEqual(['address-item-a1', 'address-item-a3']);
+    // The answer came before the spinner's turn: only the sheet is open, no spinner is left behind.
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual(['Direcciones']);
 
     await fireEventAsync.press(screen.getByTestId('address-item-a1'));
     expect(cart.address).toBe(casa);
@@ -176,8 +179,9 @@ describe('ServicesScreen', () => {
     await tap('Cilindro');
     await tap('Cilindro');
     expect(addresses.calls).toBe(1);
-    expect(overlayStore.getEntries()).toHaveLength(1);
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual([ServicesTexts.loadingAddresses]);
     await act(async () => release([address('a2', 'Oficina', 'PORTATIL')]));
     expect(screen.getByTestId('address-item-a2')).toBeTruthy();
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual(['Direcciones']);
   });
 });

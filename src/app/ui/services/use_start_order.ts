@@ -15,8 +15,9 @@ import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
 import { preloadRoute } from '../routing/route_preloads';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { prepareOrderPage } from './prepare_order_page';
 import { ServicesTexts } from './service_item_texts';
-import { showAddresseAll } from './widgets/addresse_all';
+import { showAddresseAll, type AddressChoice } from './widgets/addresse_all';
 
 /** The addresses made for the kind of service: a stationary order only gets stationary addresses. */
 export function addressesForService(addresses: readonly AddressResponse[], service: Service): AddressResponse[] {
@@ -28,9 +29,15 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   const cart = container.read(myCartProvider);
   if (cart.service === null) return;
   const fitting = addressesForService(addresses, cart.service);
-  // The order page's script is fetched while the user picks an address, not after the tap.
-  if (fitting.length > 0) preloadRoute('order-base');
-  const choice = fitting.length === 0 ? 'add' : await showAddresseAll(fitting);
+  let choice: AddressChoice | undefined = 'add';
+  if (fitting.length > 0) {
+    // The order page's script is fetched, and its modules set up, while the user picks an
+    // address, not after the tap.
+    preloadRoute('order-base');
+    const stopPreparing = prepareOrderPage();
+    choice = await showAddresseAll(fitting);
+    stopPreparing();
+  }
   if (choice === undefined) return;
   if (choice === 'add') {
     // The form puts the saved address into the cart and opens the order itself.
@@ -50,8 +57,11 @@ export function useStartOrder(): (service: Service) => Promise<void> {
   const container = useContainer();
   const awaiting = useRef(false);
   const progress = useRef<OverlayRoute<void> | null>(null);
+  const progressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const closeProgress = (): void => {
+    if (progressTimer.current !== null) clearTimeout(progressTimer.current);
+    progressTimer.current = null;
     progress.current?.close();
     progress.current = null;
   };
@@ -61,7 +71,13 @@ export function useStartOrder(): (service: Service) => Promise<void> {
     if (!awaiting.current) return;
     next.whenOrNull({
       loading: () => {
-        if (progress.current === null) progress.current = CustomCircularProgressFullScreen.show(ServicesTexts.loadingAddresses);
+        if (progress.current !== null || progressTimer.current !== null) return;
+        // In a task of its own: the request goes out first, and the spinner's drawing does not
+        // hold the tap's task up.
+        progressTimer.current = setTimeout(() => {
+          progressTimer.current = null;
+          progress.current = CustomCircularProgressFullScreen.show(ServicesTexts.loadingAddresses);
+        }, 0);
       },
       data: (addresses) => {
         awaiting.current = false;
