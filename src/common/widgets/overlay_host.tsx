@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { listenToBackButton } from '@/platform/system/back_button';
 import { keepTabInsideModals, PageBehindModal, useModalFocus } from '@/platform/system/modal_focus';
 import { OverlayRouteContext, type OverlayScope } from './overlay_route_context';
+import { DIALOG_ENTRANCE_MS, SHEET_ENTRANCE_MS, webDialogEntrance, webSheetEntrance } from './overlay_entrance';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 import { useKeyboardCover, useKeyboardCoverRevealingFocus } from './use_keyboard_cover';
 
@@ -29,7 +30,7 @@ export interface OverlayHostProps {
   readonly closeLabel: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
 
 function useEntries(): readonly OverlayEntry[] {
   return useSyncExternalStore(overlayStore.subscribe, overlayStore.getEntries, overlayStore.getEntries);
@@ -156,13 +157,16 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardCoverRevealingFocus();
-  const [offset] = useState(() => new Animated.Value(Math.min(height, 400)));
+  // Taken once: a window that changes its height later does not start the entrance again.
+  const [distance] = useState(() => Math.min(height, 400));
+  const [offset] = useState(() => new Animated.Value(isWeb ? 0 : distance));
   useEffect(() => {
+    if (isWeb) return undefined;
     const animation = Animated.timing(offset, {
       toValue: 0,
-      duration: 250,
+      duration: SHEET_ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
@@ -180,7 +184,7 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
         accessibilityLabel={label}
         accessibilityViewIsModal
         testID="overlay-sheet"
-        style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+        style={[styles.sheet, { paddingBottom: insets.bottom }, isWeb ? webSheetEntrance(distance) : { transform: [{ translateY: offset }] }]}
       >
         {children}
       </Animated.View>
@@ -191,9 +195,10 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
 function DialogFrame({ label, frameRef, children }: FrameProps) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardCover();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(isWeb ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver });
+    if (isWeb) return undefined;
+    const animation = Animated.timing(opacity, { toValue: 1, duration: DIALOG_ENTRANCE_MS, useNativeDriver: true });
     animation.start();
     return () => animation.stop();
   }, [opacity]);
@@ -209,7 +214,7 @@ function DialogFrame({ label, frameRef, children }: FrameProps) {
         aria-modal
         accessibilityLabel={label}
         accessibilityViewIsModal
-        style={[styles.dialog, { opacity }]}
+        style={[styles.dialog, isWeb ? webDialogEntrance : { opacity }]}
       >
         {children}
       </Animated.View>

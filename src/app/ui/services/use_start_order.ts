@@ -6,6 +6,7 @@ import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circul
 import type { OverlayRoute } from '@/common/widgets/overlay_store';
 import type { AddressResponse } from '@/domain/models/address/address_response';
 import type { Container } from '@/platform/state/holder';
+import { runWhenIdle } from '@/platform/system/idle_task';
 import { useContainer, useListen } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import type { Service } from '@/app/models/service_model';
@@ -15,6 +16,7 @@ import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
 import { preloadRoute } from '../routing/route_preloads';
 import { CustomDialog } from '../widgets/custom_dialog';
+import { warmUpOrderStart } from './order_start_warm_up';
 import { prepareOrderPage } from './prepare_order_page';
 import { ServicesTexts } from './service_item_texts';
 import { showAddresseAll, type AddressChoice } from './widgets/addresse_all';
@@ -66,6 +68,7 @@ export function useStartOrder(): (service: Service) => Promise<void> {
     progress.current = null;
   };
   useEffect(() => closeProgress, []);
+  useEffect(() => runWhenIdle(warmUpOrderStart), []);
 
   useListen(addressesAllProvider, (_previous, next) => {
     if (!awaiting.current) return;
