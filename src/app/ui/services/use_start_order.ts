@@ -1,6 +1,6 @@
 // Starting an order from the services home: the tapped service goes into the cart, the
 // addresses are loaded, and those made for that service are offered (or the address form opens).
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circular_progress_full_screen';
 import type { OverlayRoute } from '@/common/widgets/overlay_store';
@@ -14,7 +14,6 @@ import { addressesAllProvider } from '@/app/providers/address_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { showAddAddressScreen } from '../addresses/show_add_address_screen';
 import { push } from '../routing/navigation';
-import { preloadRoute } from '../routing/route_preloads';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { warmUpOrderStart } from './order_start_warm_up';
 import { prepareOrderPage } from './prepare_order_page';
@@ -33,11 +32,11 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   const fitting = addressesForService(addresses, cart.service);
   let choice: AddressChoice | undefined = 'add';
   if (fitting.length > 0) {
+    const sheet = showAddresseAll(fitting);
     // The order page's script is fetched, and its modules set up, while the user picks an
     // address, not after the tap.
-    preloadRoute('order-base');
     const stopPreparing = prepareOrderPage();
-    choice = await showAddresseAll(fitting);
+    choice = await sheet;
     stopPreparing();
   }
   if (choice === undefined) return;
@@ -48,7 +47,8 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   }
   cart.address = choice;
   // In a task of its own: the sheet's closing is drawn first, the order page's first drawing next.
-  setTimeout(() => push('order-base'), 0);
+  // As interruptible work, so that the route's first drawing comes in slices.
+  setTimeout(() => startTransition(() => push('order-base')), 0);
 }
 
 /**
