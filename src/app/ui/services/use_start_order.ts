@@ -1,6 +1,6 @@
 // Starting an order from the services home: the tapped service goes into the cart, the
 // addresses are loaded, and those made for that service are offered (or the address form opens).
-import { startTransition, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { CustomCircularProgressFullScreen } from '@/common/widgets/custom_circular_progress_full_screen';
 import type { OverlayRoute } from '@/common/widgets/overlay_store';
@@ -47,8 +47,7 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   }
   cart.address = choice;
   // In a task of its own: the sheet's closing is drawn first, the order page's first drawing next.
-  // As interruptible work, so that the route's first drawing comes in slices.
-  setTimeout(() => startTransition(() => push('order-base')), 0);
+  setTimeout(() => push('order-base'), 0);
 }
 
 /**
