@@ -64,8 +64,14 @@ export function useModalFocus(returnTo: FocusReturn): ModalFocus {
     openFrames.push(frame);
     // The frame itself takes the focus, so that its name is read first and Tab goes on to its first control.
     node.tabIndex = -1;
-    node.focus({ preventScroll: true });
+    // Just before its first frame is painted: taking the focus makes the browser work out the
+    // page's styles and layout at once, which that frame does anyway, so the task that opens the
+    // sheet or dialog does not also carry them.
+    const focusing = requestAnimationFrame(() => {
+      if (node.isConnected) node.focus({ preventScroll: true });
+    });
     return () => {
+      cancelAnimationFrame(focusing);
       openFrames.splice(openFrames.indexOf(frame), 1);
       giveFocusBack(returnTo);
     };
