@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,6 +24,17 @@ const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep
 const OWN_CODE = ['src', 'assets'].map((folder) => path.join(__dirname, folder) + path.sep);
 const { transformer, resolver } = config;
 
+// The order's detail is drawn from an order's answer, with its chunk fetched ahead while the
+// summary is read. Its own modules take their imports at once, when that chunk arrives, so that
+// this work is done by then and not in the task that draws the detail.
+const EAGER_FOLDERS = [path.join(__dirname, 'src', 'app', 'ui', 'service_detail')];
+
+function sourceFilesUnder(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && !entry.parentPath.endsWith(`${path.sep}testing`) && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 config.transformer = {
   ...transformer,
   babelTransformerPath: require.resolve('./scripts/metro/transformer.js'),
@@ -31,7 +43,8 @@ config.transformer = {
   getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
     const upstream = await transformer.getTransformOptions(entryPoints, options, getDependenciesOf);
     if (options.platform !== 'web') return upstream;
-    return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+    const blockList = Object.fromEntries(EAGER_FOLDERS.flatMap(sourceFilesUnder).map((file) => [file, true]));
+    return { ...upstream, transform: { ...upstream.transform, inlineRequires: { blockList } } };
   },
 };
 config.resolver = {

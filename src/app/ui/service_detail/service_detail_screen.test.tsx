@@ -118,6 +118,37 @@ describe('ServiceDetailScreen', () => {
     expect(disabled(S.current.cancelOrder)).toBe(false);
   });
 
+  it('keeps the order’s controls disabled while its detail loads, and lets them act once it is in', async () => {
+    const order = serviceDetail({ folio: 77, status: 'ACTIVE' });
+    let arrive: (detail: ServiceDetailResponse) => void = () => undefined;
+    setRemoteConfig({
+      setConfigSettings: () => Promise.resolve(),
+      fetchAndActivate: () => Promise.resolve(true),
+      getString: (key) => (key === 'serviceDetailsSteps' ? STEPS : key === 'companyInfo' ? '{"phoneNumber":"5215550001111"}' : ''),
+    });
+    const container = new Container([
+      overrideWithValue(servicesRepositoryProvider, {
+        ...answering(order),
+        detail: () => new Promise<ServiceDetailResponse>((resolve) => (arrive = resolve)),
+      }),
+      overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
+    ]);
+    await container.read(firebaseRemoteConfigProvider).init();
+    await renderOnRoute(container, {
+      route: 'service-detail',
+      extra: { id: order.id },
+      screen: () => <ServiceDetailScreen extra={{ id: order.id }} />,
+      pages: ['base'],
+    });
+    const controls = ['Ayuda con mi pedido por WhatsApp', S.current.followMyOrderByWhatsapp, S.current.cancelOrder];
+    expect(controls.map(disabled)).toEqual([true, true, true]);
+    await act(async () => arrive(order));
+    await screen.findByTestId('arrival-sentence');
+    expect(controls.map(disabled)).toEqual([false, false, false]);
+    await fireEventAsync.press(screen.getByRole('button', { name: S.current.followMyOrderByWhatsapp }));
+    expect(chats).toEqual([['5215550001111', 'Hola Velmora, necesito ayuda con mi pedido 77']]);
+  });
+
   it('keeps both WhatsApp controls disabled without the distributor’s number', async () => {
     await show(serviceDetail(), '');
     expect([disabled('Ayuda con mi pedido por WhatsApp'), disabled(S.current.followMyOrderByWhatsapp)]).toEqual([true, true]);

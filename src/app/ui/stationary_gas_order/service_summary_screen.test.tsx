@@ -19,6 +19,7 @@ import { S } from '@/app/generated/l10n';
 import { notificationPermissionProvider } from '@/app/providers/notification_permission_provider';
 import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
+import { ACTIVE_STATUSES } from '@/app/providers/services_provider';
 import { serviceDetail } from '../service_detail/testing/detail_fixtures';
 import { ServiceSummaryScreen } from './service_summary_screen';
 
@@ -50,10 +51,15 @@ class UndecidedPermission implements NotificationPermission {
 
 /** The details asked for, by order id. */
 let detailsAsked: string[] = [];
+/** The lists of orders asked for, by their statuses. */
+let listsAsked: (readonly string[])[] = [];
 
 function ordersAnswering(save: () => Promise<ServiceResponse>): ServicesRepository {
   return {
-    all: () => Promise.resolve(new ServiceTrackingResponse(0, 21, 1, 0, [])),
+    all: (statuses) => {
+      listsAsked.push(statuses);
+      return Promise.resolve(new ServiceTrackingResponse(0, 21, 1, 0, []));
+    },
     save,
     detail: (id) => {
       detailsAsked.push(id);
@@ -65,6 +71,7 @@ function ordersAnswering(save: () => Promise<ServiceResponse>): ServicesReposito
 
 async function placeOrder(save: () => Promise<ServiceResponse>): Promise<{ permission: UndecidedPermission; container: Container }> {
   detailsAsked = [];
+  listsAsked = [];
   const permission = new UndecidedPermission();
   const container = new Container([
     overrideWithValue(servicesRepositoryProvider, ordersAnswering(save)),
@@ -96,11 +103,30 @@ describe('placing an order', () => {
     expect(container.read(serviceDetailPrefetchProvider).take('s1')).not.toBeNull();
   });
 
+  it('loads the orders in progress again after the answer, once the detail has had its turn', async () => {
+    jest.useFakeTimers();
+    try {
+      await placeOrder(() => Promise.resolve(new ServiceResponse('s1', '1', '2024-03-07', '10:00', '12:00', 'CASH')));
+      // The answer's own task opens the detail and asks for nothing else.
+      expect(listsAsked).toEqual([]);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(listsAsked).toContainEqual(ACTIVE_STATUSES);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks nothing when the order could not be placed', async () => {
     const { permission } = await placeOrder(() => Promise.reject(new NetworkException('No hay conexión a internet.', -1)));
     screen.getByText('¡Error!');
     screen.getByText('No hay conexión a internet.');
     expect(permission.questions).toBe(0);
     expect(detailsAsked).toEqual([]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(listsAsked).toEqual([]);
   });
 });

@@ -48,6 +48,7 @@ function Content() {
  * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
  * detail's script is fetched while the summary is read (at its first idle moment), and the new
  * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
+ * The home's orders in progress, hidden under the detail, load again once the detail is drawn.
  */
 function useOrderCreated(): void {
   const container = useContainer();
@@ -57,7 +58,7 @@ function useOrderCreated(): void {
     next.whenOrNull({
       data: (service) => {
         container.read(serviceDetailPrefetchProvider).start(service.id);
-        void container.read(ordersInProgressProvider).callActive();
+        runWhenIdle(() => void container.read(ordersInProgressProvider).callActive());
         navigation.leave();
         push('service-detail', { id: service.id });
         void container.read(notificationPermissionRequestProvider).askOnce();

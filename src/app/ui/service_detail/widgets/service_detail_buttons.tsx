@@ -6,14 +6,14 @@ import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
 import { CustomButtonWithBorder } from '@/common/widgets/custom_button_with_border';
 import { PressableBase } from '@/common/widgets/pressable_base';
-import { useContainer, useWatch } from '@/platform/state/react_bindings';
+import { useContainer } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { causesProvider } from '@/app/providers/causes_provider';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider, servicesProvider } from '@/app/providers/services_provider';
 import { popOrGoHome } from '@/app/ui/routing/navigation';
 import { showCausesAll } from '../causes_all';
-import { useOrderHelp } from './use_order_help';
+import { useLoadedOrder, useOrderHelp } from './use_order_help';
 
 /** How long the detail stays after a cancellation before it closes. */
 export const CLOSE_AFTER_CANCEL_MS = 1000;
@@ -29,8 +29,7 @@ export const _Buttons = memo(function Buttons() {
 });
 
 const _FollowByWhatsappButton = memo(function FollowByWhatsappButton() {
-  const detail = useWatch(scheduleOrderProvider);
-  const help = useOrderHelp(detail);
+  const help = useOrderHelp(useLoadedOrder(scheduleOrderProvider));
   return (
     <CustomButtonWithBorder
       text={S.current.followMyOrderByWhatsapp}
@@ -43,8 +42,7 @@ const _FollowByWhatsappButton = memo(function FollowByWhatsappButton() {
 
 const _CancelOrderLink = memo(function CancelOrderLink() {
   const container = useContainer();
-  const detail = useWatch(scheduleOrderProvider);
-  const order = detail.dataOrNull;
+  const order = useLoadedOrder(scheduleOrderProvider);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

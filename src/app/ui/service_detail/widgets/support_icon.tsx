@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import SupportWsp from '@assets/svgs/support_wsp.svg';
 import { PressableBase } from '@/common/widgets/pressable_base';
 import type { Holder } from '@/platform/state/holder';
-import { useWatch } from '@/platform/state/react_bindings';
 import type { ServiceDetailState } from '@/app/providers/service_detail_provider';
 import { ServiceDetailTexts } from '../service_detail_texts';
-import { useOrderHelp } from './use_order_help';
+import { useLoadedOrder, useOrderHelp } from './use_order_help';
 
 export interface SupportIconProps {
   /** The detail of the screen: `scheduleOrderProvider` here, `historyDetailProvider` on the history detail. */
@@ -16,8 +15,7 @@ export interface SupportIconProps {
 }
 
 export const _SupportIcon = memo(function SupportIcon({ detailProvider }: SupportIconProps) {
-  const detail = useWatch(detailProvider);
-  const help = useOrderHelp(detail);
+  const help = useOrderHelp(useLoadedOrder(detailProvider));
   return (
     <View style={styles.box}>
       <PressableBase
