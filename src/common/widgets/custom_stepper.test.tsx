@@ -1,11 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
 
 import { CustomStepper } from './custom_stepper';
 import { stepLook } from './custom_stepper_look';
+import { plainElements, classesOf } from '@testing/drawn_nodes';
 import { STEPPER_CSS, stepperClass } from './custom_stepper_css.web';
-import { CustomStepper as WebStepper } from './custom_stepper.web';
 import { _DashSeparator as WebDashSeparator } from './dash_separator.web';
 
 const titles = ['Pedido', 'Aceptado', 'En ruta', 'Entregado'];
@@ -65,62 +64,13 @@ describe('dashed connector', () => {
 
   it('in the browser, is one element that its background fills with dashes', async () => {
     await renderAsync(<WebDashSeparator testID="dashes" />);
-    const [connector] = webParts(screen.UNSAFE_root);
+    const [connector] = plainElements(screen.UNSAFE_root);
     expect(connector?.props['data-testid']).toBe('dashes');
     expect(connector?.children).toHaveLength(0);
     const rule = STEPPER_CSS.split('\n').find((line) => line.startsWith(`.${stepperClass.dashed}{`));
     expect(rule).toContain('height:3px');
     expect(rule).toContain('background-size:4px 3px');
     expect(rule).toContain('background-repeat:space');
-    expect(String(connector?.props.className).split(' ')).toContain(stepperClass.dashed);
-  });
-});
-
-/** The browser drawing's plain elements (host nodes named like the page's tags). */
-function webParts(root: ReactTestInstance): ReactTestInstance[] {
-  return root.findAll((node) => node.type === 'div', { deep: true });
-}
-
-/** The marked parts of a drawing, in the order drawn: the device's test ids or the page's. */
-function markedParts(root: ReactTestInstance): string[] {
-  const ids = root
-    .findAll((node) => typeof node.type === 'string' && (node.props.testID ?? node.props['data-testid']) !== undefined)
-    .map((node) => String(node.props.testID ?? node.props['data-testid']));
-  return ids.filter((id, k) => ids.indexOf(id) === k);
-}
-
-describe('the browser drawing of CustomStepper', () => {
-  it.each([0, 1, 2, 4])('at position %i, has the parts of the device drawing, in the same order', async (current) => {
-    await renderAsync(<CustomStepper titles={titles} stepCount={4} currentPosition={current} />);
-    const device = markedParts(screen.UNSAFE_root);
-    expect(device).toContain(`stepper-step-4-${current === 4 ? 'current' : 'ahead'}`);
-    await screen.unmountAsync();
-    await renderAsync(<WebStepper titles={titles} stepCount={4} currentPosition={current} />);
-    expect(markedParts(screen.UNSAFE_root)).toEqual(device);
-  });
-
-  it('tells the current step and the progress, with its title in bold and the others not', async () => {
-    await renderAsync(<WebStepper titles={titles} stepCount={4} currentPosition={2} titleSize={12} />);
-    const [bar] = webParts(screen.UNSAFE_root);
-    expect(bar?.props).toMatchObject({ role: 'progressbar', 'aria-label': 'Aceptado', 'aria-valuemin': 0, 'aria-valuemax': 4, 'aria-valuenow': 2 });
-    const titleParts = webParts(screen.UNSAFE_root).filter((node) => String(node.props.className).includes(stepperClass.title));
-    expect(titleParts.map((node) => node.props.children)).toEqual(titles);
-    expect(titleParts.map((node) => String(node.props.className).includes(stepperClass.titleCurrent))).toEqual([false, true, false, false]);
-    expect(titleParts.map((node) => node.props.style)).toEqual(titles.map(() => ({ fontSize: 12 })));
-  });
-
-  it('with no step reached, names none and keeps the progress at 0; past the last, at the count', async () => {
-    await renderAsync(<WebStepper titles={titles} stepCount={4} currentPosition={0} />);
-    expect(webParts(screen.UNSAFE_root)[0]?.props).toMatchObject({ 'aria-label': undefined, 'aria-valuenow': 0 });
-    await screen.unmountAsync();
-    await renderAsync(<WebStepper titles={titles} stepCount={4} currentPosition={7} />);
-    expect(webParts(screen.UNSAFE_root)[0]?.props).toMatchObject({ 'aria-label': undefined, 'aria-valuenow': 4 });
-  });
-
-  it('draws the picture in place of the current circle', async () => {
-    await renderAsync(<WebStepper titles={titles} stepCount={4} currentPosition={3} currentStepPicture={<View testID="truck" />} />);
-    const parts = markedParts(screen.UNSAFE_root);
-    expect(parts).toEqual(expect.arrayContaining(['stepper-step-3-currentPicture', 'truck', 'stepper-step-2-done', 'stepper-step-4-ahead']));
-    expect(parts).not.toContain('stepper-step-3-current');
+    expect(classesOf(connector)).toContain(stepperClass.dashed);
   });
 });

@@ -2,13 +2,14 @@
 // same boxes and text as the app's views draw, so that a list of steppers costs plain elements.
 import { Colors, Fonts } from '../constants/custom_themes';
 import { DASH_PERIOD } from './dash_separator_look';
+import { addPlainCss, plainClass } from './plain_css.web';
 
 const P = 'velmora-stepper';
 
 /** The class names of the stepper's parts; each part takes `view` or `text` first. */
 export const stepperClass = {
-  view: `${P}-view`,
-  text: `${P}-text`,
+  view: plainClass.view,
+  text: plainClass.text,
   row: `${P}-row`,
   step: `${P}-step`,
   line: `${P}-line`,
@@ -40,12 +41,6 @@ export const DASHED_BACKGROUND = {
 } as const;
 
 export const STEPPER_CSS = [
-  `.${c.view}{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;` +
-    'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;' +
-    'position:relative;text-decoration:none;z-index:0}',
-  `.${c.text}{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;` +
-    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;' +
-    'position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}',
   `.${c.row}{flex-direction:row;width:100%}`,
   `.${c.step}{flex:1 1 0%;align-items:center}`,
   `.${c.line}{flex-direction:row;align-items:center;width:100%;min-height:15px}`,
@@ -63,14 +58,7 @@ export const STEPPER_CSS = [
   `.${c.titleCurrent}{font-family:${Fonts.bold}}`,
 ].join('\n');
 
-let added = false;
-
-/** Adds the style sheet to the page, once; a page without a document (a test) gets none. */
+/** Adds the style sheet to the page, once. */
 export function addStepperCss(): void {
-  if (added || typeof document === 'undefined') return;
-  added = true;
-  const sheet = document.createElement('style');
-  sheet.dataset.velmora = P;
-  sheet.textContent = STEPPER_CSS;
-  document.head.appendChild(sheet);
+  addPlainCss(P, STEPPER_CSS);
 }
