@@ -26,3 +26,18 @@ export function markedParts(root: DrawnNode): string[] {
 export function classesOf(node: DrawnNode | undefined): string[] {
   return String(node?.props.className ?? '').split(' ');
 }
+
+/** The texts drawn under `root`, in the order drawn. */
+export function drawnTexts(root: DrawnNode): string[] {
+  return root
+    .findAll((node) => typeof node.type === 'string', { deep: true })
+    .flatMap((node) => node.children.filter((child): child is string => typeof child === 'string'));
+}
+
+/** What screen readers and the browser are told of each part drawn under `root`, in order. */
+export function accessibleParts(root: DrawnNode): string[] {
+  const told = ['role', 'accessibilityRole', 'aria-label', 'accessibilityLabel', 'aria-hidden', 'aria-disabled', 'tabIndex'];
+  return root
+    .findAll((node) => typeof node.type === 'string' && told.some((name) => node.props[name] !== undefined), { deep: true })
+    .map((node) => told.filter((name) => node.props[name] !== undefined).map((name) => `${name}=${String(node.props[name])}`).join(' '));
+}
