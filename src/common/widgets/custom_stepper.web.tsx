@@ -1,6 +1,6 @@
 // A horizontal progress line over a number of steps: circles joined by connectors, titles below.
 // The browser's drawing: plain elements with the classes of one shared style sheet, the same boxes
-// the device draws with views (custom_stepper.tsx), at a fraction of a view's cost in a long list.
+// the device draws with views (custom_stepper.native.tsx), at a fraction of a view's cost in a long list.
 import { useInsertionEffect } from 'react';
 
 import { addStepperCss, stepperClass as c } from './custom_stepper_css.web';

@@ -1,6 +1,6 @@
 // One finished order of the history: the card opens its detail, the button orders it again (or,
 // for an order still open, goes to it). The browser's drawing: the card's fixed boxes and texts
-// are plain elements (the same look as the device's views, service_item.tsx), so that a screenful
+// are plain elements (the same look as the device's views, service_item.native.tsx), so that a screenful
 // of cards costs little more than its pressables.
 import { memo, useInsertionEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 // The fixed parts of a history card in the browser: the same boxes and text as the device's
-// drawing (service_item.tsx), as classes of one style sheet shared by every card.
+// drawing (service_item.native.tsx), as classes of one style sheet shared by every card.
 import { Colors } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { HISTORY_CARD as K } from './history_card_look';

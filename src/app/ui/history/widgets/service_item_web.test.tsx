@@ -1,11 +1,11 @@
-import { renderAsync, screen, type RenderAsyncResult } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { accessibleParts, drawnTexts, markedParts, plainElements } from '@testing/drawn_nodes';
 import { Service } from '@/domain/models/services/service_tracking_response';
 import { Container } from '@/platform/state/holder';
 import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
-import { ServiceItem } from './service_item';
+import { ServiceItem } from './service_item.native';
 import { ServiceItem as WebServiceItem } from './service_item.web';
 
 beforeAll(() => {
@@ -16,7 +16,7 @@ const order = (status: string, type: string) => new Service('o-1', '1', '2024-03
 
 /** What both drawings must agree on: the test ids, the texts and what assistive technology gets. */
 async function drawing(Card: typeof ServiceItem, service: Service): Promise<{ parts: string[]; texts: string[]; told: string[] }> {
-  const view: RenderAsyncResult = await renderAsync(
+  const view = await renderAsync(
     <ContainerScope container={new Container()}>
       <Card service={service} />
     </ContainerScope>,

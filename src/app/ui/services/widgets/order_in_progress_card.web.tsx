@@ -1,6 +1,6 @@
 // One order in progress: the whole card opens its detail; "Rastrear servicio" is the keyboard's
 // and screen reader's way there. The browser's drawing: the card's fixed boxes and texts are plain
-// elements (the same look as the device's views, order_in_progress_card.tsx), so that a screenful
+// elements (the same look as the device's views, order_in_progress_card.native.tsx), so that a screenful
 // of cards costs little more than its pressables and steps.
 import { memo, useInsertionEffect } from 'react';
 import { Pressable } from 'react-native';

@@ -1,4 +1,4 @@
-import { act, renderAsync, screen, type RenderAsyncResult } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { accessibleParts, drawnTexts, markedParts, plainElements } from '@testing/drawn_nodes';
 import { Service } from '@/domain/models/services/service_tracking_response';
@@ -9,7 +9,7 @@ import { ContainerScope } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
 import { OrderStepsScope } from '@/app/ui/widgets/order_steps';
-import { OrderInProgressCard } from './order_in_progress_card';
+import { OrderInProgressCard } from './order_in_progress_card.native';
 import { OrderInProgressCard as WebOrderInProgressCard } from './order_in_progress_card.web';
 
 const STEPS = JSON.stringify([
@@ -37,7 +37,7 @@ const order = (status: string, type: string) => new Service('o-1', '1', '2024-03
 
 /** What both drawings must agree on: the test ids, the texts and what assistive technology gets. */
 async function drawing(Card: typeof OrderInProgressCard, service: Service): Promise<{ parts: string[]; texts: string[]; told: string[] }> {
-  const view: RenderAsyncResult = await renderAsync(
+  const view = await renderAsync(
     <ContainerScope container={container}>
       <OrderStepsScope>
         <Card service={service} />

@@ -1,5 +1,5 @@
 // The fixed parts of an order-in-progress card in the browser: the same boxes and text as the
-// device's drawing (order_in_progress_card.tsx), as classes of one style sheet shared by every card.
+// device's drawing (order_in_progress_card.native.tsx), as classes of one style sheet shared by every card.
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { ORDER_CARD as K } from './order_in_progress_look';
 
