@@ -1,7 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CustomStepper, stepLook } from './custom_stepper';
+import { CustomStepper } from './custom_stepper';
+import { stepLook } from './custom_stepper_look';
+import { plainElements, classesOf } from '@testing/drawn_nodes';
+import { STEPPER_CSS, stepperClass } from './custom_stepper_css.web';
 import { _DashSeparator as WebDashSeparator } from './dash_separator.web';
 
 const titles = ['Pedido', 'Aceptado', 'En ruta', 'Entregado'];
@@ -61,9 +64,13 @@ describe('dashed connector', () => {
 
   it('in the browser, is one element that its background fills with dashes', async () => {
     await renderAsync(<WebDashSeparator testID="dashes" />);
-    const connector = screen.getByTestId('dashes');
-    await fireEventAsync(connector, 'layout', layout(40));
-    expect(screen.getByTestId('dashes').children).toHaveLength(0);
-    expect(connector).toHaveStyle({ backgroundSize: '4px 3px', backgroundRepeat: 'space', height: 3 });
+    const [connector] = plainElements(screen.UNSAFE_root);
+    expect(connector?.props['data-testid']).toBe('dashes');
+    expect(connector?.children).toHaveLength(0);
+    const rule = STEPPER_CSS.split('\n').find((line) => line.startsWith(`.${stepperClass.dashed}{`));
+    expect(rule).toContain('height:3px');
+    expect(rule).toContain('background-size:4px 3px');
+    expect(rule).toContain('background-repeat:space');
+    expect(classesOf(connector)).toContain(stepperClass.dashed);
   });
 });

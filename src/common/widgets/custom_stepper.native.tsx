@@ -1,52 +1,22 @@
 // A horizontal progress line over a number of steps: circles joined by connectors, titles below.
-import type { ReactNode } from 'react';
+// The device's drawing; the browser draws the same with plain elements (custom_stepper.web.tsx).
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { stepLook, stepperProgress, type CustomStepperProps, type StepCircle, type StepConnector } from './custom_stepper_look';
 import { _DashSeparator } from './dash_separator';
 
-export interface CustomStepperProps {
-  readonly titles: readonly string[];
-  readonly stepCount: number;
-  /** 0 … stepCount; 0 means no step reached. */
-  readonly currentPosition: number;
-  readonly titleSize?: number;
-  /** Drawn instead of the current step's circle. */
-  readonly currentStepPicture?: ReactNode;
-}
-
-export type StepCircle = 'done' | 'current' | 'currentPicture' | 'ahead';
-export type StepConnector = 'none' | 'solid' | 'dashed';
-
-export interface StepLook {
-  readonly circle: StepCircle;
-  readonly left: StepConnector;
-  readonly right: StepConnector;
-}
-
-/** How step `i` (from 1) of `count` is drawn when the current position is `current`. */
-export function stepLook(i: number, count: number, current: number, hasPicture: boolean): StepLook {
-  const circle: StepCircle = i < current ? 'done' : i === current ? (hasPicture ? 'currentPicture' : 'current') : 'ahead';
-  const left: StepConnector = i === 1 ? 'none' : i - 1 < current ? 'solid' : 'dashed';
-  const right: StepConnector = i === count ? 'none' : i < current ? 'solid' : 'dashed';
-  return { circle, left, right };
-}
+export type { CustomStepperProps } from './custom_stepper_look';
 
 export function CustomStepper({ titles, stepCount, currentPosition, titleSize = 10, currentStepPicture }: CustomStepperProps) {
-  const steps = Array.from({ length: Math.max(0, stepCount) }, (_, k) => k + 1);
-  const current = steps.find((i) => i === currentPosition);
-  const now = Math.max(0, Math.min(currentPosition, stepCount));
+  const { steps, label, now } = stepperProgress(titles, stepCount, currentPosition);
   return (
     <View
       style={styles.row}
       role="progressbar"
       accessibilityRole="progressbar"
-      accessibilityLabel={current !== undefined ? titles[current - 1] : undefined}
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: stepCount, now }}
-      // The browser reads the value from these.
-      aria-valuemin={0}
-      aria-valuemax={stepCount}
-      aria-valuenow={now}
     >
       {steps.map((i) => {
         const look = stepLook(i, stepCount, currentPosition, currentStepPicture !== undefined);

@@ -1,0 +1,77 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+
+import { accessibleParts, drawnTexts, markedParts, plainElements } from '@testing/drawn_nodes';
+import { Service } from '@/domain/models/services/service_tracking_response';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
+import { Container } from '@/platform/state/holder';
+import { ContainerScope } from '@/platform/state/react_bindings';
+import { S } from '@/app/generated/l10n';
+import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
+import { OrderStepsScope } from '@/app/ui/widgets/order_steps';
+import { OrderInProgressCard } from './order_in_progress_card.native';
+import { OrderInProgressCard as WebOrderInProgressCard } from './order_in_progress_card.web';
+
+const STEPS = JSON.stringify([
+  { label: 'Pedido recibido', status: ['ACTIVE'] },
+  { label: 'Pedido aceptado', status: ['ACCEPTED'] },
+  { label: 'En camino', status: ['ROUTED'] },
+  { label: 'Entregado', status: ['DONE'] },
+]);
+
+let container: Container;
+
+beforeAll(async () => {
+  S.load({ languageCode: 'es' });
+  const config: RemoteConfig = {
+    setConfigSettings: () => Promise.resolve(),
+    fetchAndActivate: () => Promise.resolve(true),
+    getString: (key) => (key === 'serviceDetailsSteps' ? STEPS : ''),
+  };
+  setRemoteConfig(config);
+  container = new Container();
+  await container.read(firebaseRemoteConfigProvider).init();
+});
+
+const order = (status: string, type: string) => new Service('o-1', '1', '2024-03-07', status, type, '12:00', '14:00', 350, 0, 350, null);
+
+/** What both drawings must agree on: the test ids, the texts and what assistive technology gets. */
+async function drawing(Card: typeof OrderInProgressCard, service: Service): Promise<{ parts: string[]; texts: string[]; told: string[] }> {
+  const view = await renderAsync(
+    <ContainerScope container={container}>
+      <OrderStepsScope>
+        <Card service={service} />
+      </OrderStepsScope>
+    </ContainerScope>,
+  );
+  await act(async () => {});
+  const drawn = { parts: markedParts(view.UNSAFE_root), texts: drawnTexts(view.UNSAFE_root), told: accessibleParts(view.UNSAFE_root) };
+  await view.unmountAsync();
+  return drawn;
+}
+
+describe('the browser drawing of an order in progress', () => {
+  it.each([
+    ['ACTIVE', 'PORTATIL', 'Gas cilindro'],
+    ['ROUTED', 'ESTACIONARIO', 'Gas estacionario'],
+  ])('of a %s %s order shows what the device drawing shows', async (status, type, gas) => {
+    const device = await drawing(OrderInProgressCard, order(status, type));
+    const web = await drawing(WebOrderInProgressCard, order(status, type));
+    expect(device.texts).toEqual(expect.arrayContaining([gas, 'Pedido recibido', S.current.trackService]));
+    expect(device.parts).toEqual(expect.arrayContaining(['service-item-o-1', 'stepper-step-1']));
+    expect(web).toEqual(device);
+  });
+
+  it('draws its fixed parts as plain elements', async () => {
+    await renderAsync(
+      <ContainerScope container={container}>
+        <OrderStepsScope>
+          <WebOrderInProgressCard service={order('ACTIVE', 'PORTATIL')} />
+        </OrderStepsScope>
+      </ContainerScope>,
+    );
+    const [card] = plainElements(screen.UNSAFE_root);
+    expect(card?.type).toBe('li');
+    expect(card?.props).toMatchObject({ role: 'listitem', 'data-testid': 'service-item-o-1' });
+  });
+});

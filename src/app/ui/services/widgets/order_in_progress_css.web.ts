@@ -1,0 +1,31 @@
+// The fixed parts of an order-in-progress card in the browser: the same boxes and text as the
+// device's drawing (order_in_progress_card.native.tsx), as classes of one style sheet shared by every card.
+import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
+import { ORDER_CARD as K } from './order_in_progress_look';
+
+const P = 'velmora-order-card';
+
+export const orderCardClass = {
+  item: plainClass.view,
+  body: `${plainClass.view} ${P}-body`,
+  firstRow: `${plainClass.view} ${P}-first-row`,
+  gas: `${plainClass.text} ${P}-gas`,
+  total: `${plainClass.text} ${P}-total`,
+  delivery: `${plainClass.text} ${plainClass.oneLine} ${P}-delivery`,
+} as const;
+
+const font = ({ family, size, color }: { family: string; size: number; color: string }) =>
+  `font-family:${family};font-size:${size}px;color:${color}`;
+
+const CSS = [
+  `.${P}-body{flex:1 1 0%;gap:${K.rowsGap}px;padding:${K.padding}px}`,
+  `.${P}-first-row{flex-direction:row;align-items:center;gap:${K.rowGap}px}`,
+  `.${P}-gas{flex:1 1 0%;${font(K.gas)}}`,
+  `.${P}-total{${font(K.total)}}`,
+  `.${P}-delivery{${font(K.delivery)}}`,
+].join('\n');
+
+/** Adds the style sheet to the page, once. */
+export function addOrderCardCss(): void {
+  addPlainCss(P, CSS);
+}
