@@ -34,12 +34,16 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: Colors.brandBlue, background: CustomTheme.defaultTheme.scaffoldBackgroundColor },
 };
 
-/** Work started one turn after the first frame; nobody waits for it. */
-function _initData(container: Container): void {
+/** The hosted configuration, started one turn after the first frame; nobody waits for it. */
+function _initRemoteConfig(container: Container): void {
   container
     .read(firebaseRemoteConfigProvider)
     .init()
     .catch((error: unknown) => reportError(error));
+}
+
+/** Push messages' set-up, in the turn after the configuration's: each is its own task. */
+function _initMessaging(container: Container): void {
   try {
     container.read(firebaseMessagingConfigProvider)._androidConfig();
   } catch (error) {
@@ -59,9 +63,14 @@ export function App(): ReactElement {
   applySpanish();
 
   useEffect(() => {
-    const timer = setTimeout(() => _initData(container), 0);
+    let messagingTimer: ReturnType<typeof setTimeout> | undefined;
+    const timer = setTimeout(() => {
+      _initRemoteConfig(container);
+      messagingTimer = setTimeout(() => _initMessaging(container), 0);
+    }, 0);
     return () => {
       clearTimeout(timer);
+      clearTimeout(messagingTimer);
       container.read(firebaseMessagingConfigProvider).dispose();
     };
   }, [container]);

@@ -17,7 +17,9 @@ export function StartUpRoot(): ReactElement | null {
   useEffect(() => {
     if (started === undefined) {
       preloadScreenAt(openedAtPath());
-      started = main();
+      // The route table's set-up above and start-up's own are each a long piece of work on a slow
+      // phone: start-up runs in a task of its own, so that the page can paint and answer between.
+      started = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => main());
     }
     let active = true;
     started.then(
