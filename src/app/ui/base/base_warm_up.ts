@@ -12,7 +12,9 @@ import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
 import InProgress from '@assets/svgs/in_progress.svg';
 import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { servicesUseCaseProvider } from '@/data/provider_dependency';
 import { CachedImage } from '@/platform/images/cached_image';
+import type { Container } from '@/platform/state/holder';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { promotionsProvider, servicesProvider } from '@/app/providers/remote_config_provider';
 import { useStartOrder } from '../services/use_start_order';
@@ -35,11 +37,24 @@ function touch(...exports: readonly unknown[]): void {
   if (exports.includes(undefined)) throw new Error('a module of the home has no such export');
 }
 
+const servicesPage = () => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider);
+const servicesPageContent = () => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider);
+
 /** The steps, in the order the home draws: its frame, the first tab's page, then the side menu. */
 export const baseWarmUpSteps: readonly (() => void)[] = [
   () => touch(baseProvider, startBaseWork, DrawnLater, CustomScaffold, DrawerHost, Watermark),
   () => touch(CustomAppBarHome, CustomScaffoldBottomBar, HomeOn, HomeOff, HistoryOn, HistoryOff, SupportOn, SupportOff),
-  () => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider),
-  () => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider),
+  servicesPage,
+  servicesPageContent,
   () => touch(CustomDrawer),
 ];
+
+/**
+ * What the first tab's page would set up in its own drawing, for the frame to run ahead of it, a
+ * step per task: its modules (nothing left to do when the splash ran them) and the data layer's
+ * objects behind the orders in progress, which the page's first drawing asks for. Nothing is
+ * drawn or sent.
+ */
+export function firstPageSteps(container: Container): readonly (() => void)[] {
+  return [servicesPage, servicesPageContent, () => touch(container.read(servicesUseCaseProvider))];
+}
