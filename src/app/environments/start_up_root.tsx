@@ -4,9 +4,32 @@ import { startTransition, useEffect, useState } from 'react';
 import { printLine } from '@/platform/log/debug_print';
 import { openedAtPath } from '@/platform/system/page_address';
 import { preloadScreenAt } from '../ui/routing/route_preloads';
+import { appWarmUpSteps } from './app_warm_up';
 import { main } from './main';
 
 let started: Promise<() => ReactElement> | undefined;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs the steps one after the other, each in a task of its own. */
+async function inTasks(steps: readonly (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+}
+
+/**
+ * Start-up, in a task of its own after the route table's set-up (both are long pieces of work on
+ * a slow phone), then the set-up of the parts the first drawing reaches, a part per task, so
+ * that the page can paint and answer in between.
+ */
+async function startInTasks(): Promise<() => ReactElement> {
+  await nextTask();
+  const root = await main();
+  await inTasks(appWarmUpSteps);
+  return root;
+}
 
 /**
  * The registered root component: nothing until start-up has finished, then
@@ -17,9 +40,7 @@ export function StartUpRoot(): ReactElement | null {
   useEffect(() => {
     if (started === undefined) {
       preloadScreenAt(openedAtPath());
-      // The route table's set-up above and start-up's own are each a long piece of work on a slow
-      // phone: start-up runs in a task of its own, so that the page can paint and answer between.
-      started = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => main());
+      started = startInTasks();
     }
     let active = true;
     started.then(
