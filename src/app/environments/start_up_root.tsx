@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { startTransition, useEffect, useState } from 'react';
 
+import { reportError } from '@/platform/crash/crash_reporting';
+import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { printLine } from '@/platform/log/debug_print';
 import { openedAtPath } from '@/platform/system/page_address';
 import { preloadScreenAt } from '../ui/routing/route_preloads';
@@ -21,13 +23,17 @@ async function inTasks(steps: readonly (() => void)[]): Promise<void> {
 
 /**
  * Start-up, in a task of its own after the route table's set-up (both are long pieces of work on
- * a slow phone), then the set-up of the parts the first drawing reaches, a part per task, so
- * that the page can paint and answer in between.
+ * a slow phone), then the fonts' request and the set-up of the parts the first drawing reaches,
+ * a part per task, so that the page can paint and answer in between.
  */
 async function startInTasks(): Promise<() => ReactElement> {
   await nextTask();
   const root = await main();
-  await inTasks(appWarmUpSteps);
+  await inTasks([
+    // Screens render with the system font until the app's own has arrived.
+    () => void loadAppFonts().catch((error: unknown) => reportError(error)),
+    ...appWarmUpSteps,
+  ]);
   return root;
 }
 
