@@ -1,8 +1,11 @@
-import { appWarmUpSteps } from './app_warm_up';
+import { appWarmUpSteps, nativeWarmUpSteps } from './app_warm_up';
 
-describe('appWarmUpSteps', () => {
-  it('reaches every export it names', () => {
-    expect(appWarmUpSteps.length).toBeGreaterThan(0);
-    for (const step of appWarmUpSteps) expect(step).not.toThrow();
+describe('the warm-up steps of start-up', () => {
+  it.each([
+    ['the platform components', nativeWarmUpSteps],
+    ['the app parts', appWarmUpSteps],
+  ])('reach every export they name: %s', (_name, steps) => {
+    expect(steps.length).toBeGreaterThan(0);
+    for (const step of steps) expect(step).not.toThrow();
   });
 });

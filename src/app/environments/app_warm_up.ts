@@ -15,11 +15,22 @@ import { AppLocalizationDelegate } from '../generated/l10n';
 import { RootNavigation } from '../ui/routing/root_navigation';
 import { linking, RouterManager } from '../ui/routing/router_manager';
 import { PushBannerHost } from '../ui/widgets/push_banner';
+import { touchNativeAnimation } from './warm_up/native_animation';
+import { touchNativeLists } from './warm_up/native_lists';
+import { touchNativeViews } from './warm_up/native_views';
+import { touch } from './warm_up/touch';
 
-/** Uses the given exports; the list is what makes each one's module run. */
-function touch(...exports: readonly unknown[]): void {
-  if (exports.includes(undefined)) throw new Error('a module of the app has no such export');
-}
+/**
+ * The platform's animation module, which every first screen uses (and the first screen's script
+ * chunk as soon as it arrives), sets up animated forms of the lists, the picture and the text:
+ * their own modules come first, in steps of their own. Each module is named through a call, so
+ * it runs when its step does rather than when the list is made.
+ */
+export const nativeWarmUpSteps: readonly (() => void)[] = [
+  () => touchNativeViews(),
+  () => touchNativeLists(),
+  () => touchNativeAnimation(),
+];
 
 /** The steps, in the order the first drawing reaches the parts. */
 export const appWarmUpSteps: readonly (() => void)[] = [

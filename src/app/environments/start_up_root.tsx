@@ -6,7 +6,7 @@ import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { printLine } from '@/platform/log/debug_print';
 import { openedAtPath } from '@/platform/system/page_address';
 import { preloadScreenAt } from '../ui/routing/route_preloads';
-import { appWarmUpSteps } from './app_warm_up';
+import { appWarmUpSteps, nativeWarmUpSteps } from './app_warm_up';
 import { main } from './main';
 
 let started: Promise<() => ReactElement> | undefined;
@@ -22,11 +22,12 @@ async function inTasks(steps: readonly (() => void)[]): Promise<void> {
 }
 
 /**
- * Start-up, in a task of its own after the route table's set-up (both are long pieces of work on
- * a slow phone), then the fonts' request and the set-up of the parts the first drawing reaches,
- * a part per task, so that the page can paint and answer in between.
+ * After the route table's set-up (a long piece of work on a slow phone), the set-up of the
+ * platform's components, start-up, the fonts' request and the set-up of the parts the first
+ * drawing reaches, each in a task of its own, so that the page can paint and answer in between.
  */
 async function startInTasks(): Promise<() => ReactElement> {
+  await inTasks(nativeWarmUpSteps);
   await nextTask();
   const root = await main();
   await inTasks([
