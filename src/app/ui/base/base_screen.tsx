@@ -14,7 +14,7 @@ import { baseProvider } from './providers/base_provider';
 import { useLockBack } from './use_lock_back';
 
 // The splash runs these while it waits, once this screen's chunk is in.
-export { baseWarmUpSteps } from './base_warm_up';
+export { baseWarmUpSteps, firstPageSteps, homeDataStep } from './base_warm_up';
 
 /** The page of each tab. */
 function _pageFor(menuType: MenuType): ReactElement {

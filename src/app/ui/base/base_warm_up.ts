@@ -37,8 +37,21 @@ function touch(...exports: readonly unknown[]): void {
   if (exports.includes(undefined)) throw new Error('a module of the home has no such export');
 }
 
-const servicesPage = () => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider);
-const servicesPageContent = () => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider);
+/** The steps that have run (each runs once for the whole visit). */
+const ran = new Set<() => void>();
+/** The containers whose data objects of the first page are made. */
+const containersReady = new WeakSet<Container>();
+
+function once(step: () => void): () => void {
+  const marked = () => {
+    step();
+    ran.add(marked);
+  };
+  return marked;
+}
+
+const servicesPage = once(() => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider));
+const servicesPageContent = once(() => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider));
 
 /** The steps, in the order the home draws: its frame, the first tab's page, then the side menu. */
 export const baseWarmUpSteps: readonly (() => void)[] = [
@@ -50,11 +63,24 @@ export const baseWarmUpSteps: readonly (() => void)[] = [
 ];
 
 /**
- * What the first tab's page would set up in its own drawing, for the frame to run ahead of it, a
- * step per task: its modules (nothing left to do when the splash ran them) and the data layer's
- * objects behind the orders in progress, which the page's first drawing asks for. Nothing is
- * drawn or sent.
+ * Makes the data layer's objects behind the orders in progress, which the first page's drawing
+ * asks for; nothing is sent.
+ */
+export function homeDataStep(container: Container): () => void {
+  return () => {
+    touch(container.read(servicesUseCaseProvider));
+    containersReady.add(container);
+  };
+}
+
+/**
+ * What the first tab's page would still set up in its own drawing, for the frame to run ahead of
+ * it, a step per task: its modules and its data objects, unless the splash's wait has made them
+ * (then nothing). Nothing is drawn or sent.
  */
 export function firstPageSteps(container: Container): readonly (() => void)[] {
-  return [servicesPage, servicesPageContent, () => touch(container.read(servicesUseCaseProvider))];
+  return [
+    ...[servicesPage, servicesPageContent].filter((step) => !ran.has(step)),
+    ...(containersReady.has(container) ? [] : [homeDataStep(container)]),
+  ];
 }

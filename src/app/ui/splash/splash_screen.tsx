@@ -51,7 +51,7 @@ export function SplashScreen() {
         // The amounts and days of the screens after the home are written with formatters that
         // are costly to make; the splash's wait makes them. Signing in shows neither.
         stopWarming = runEachWhenIdle(formatterWarmUpSteps, reportError);
-        stopPreparing = prepareHome();
+        stopPreparing = prepareHome(container);
       }
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });
