@@ -3,6 +3,8 @@
 // figure is being worked on, and with several builds (a change and what it started from)
 // measured in the same interleaved runs, so that a busy machine weighs on each alike.
 // `node scripts/bench/traces_only.mjs <bare dist> <app dist> [<app dist> ...]`
+// BENCH_LIGHTHOUSE_PAGES: the app's pages Lighthouse measures, of "base" (the signed-in home)
+// and "login", comma-separated ("base" by default). BENCH_TRACE_RUNS=0 skips the traces.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,44 +24,72 @@ const [bareArg, ...appArgs] = process.argv.slice(2);
 if (bareArg === undefined || appArgs.length === 0) throw new Error('usage: traces_only.mjs <bare dist> <app dist> [<app dist> ...]');
 const runs = Number(process.env.BENCH_TRACE_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const HOME_TBT_RATIO = 1.5;
+const LIGHTHOUSE_PAGES = {
+  base: { path: '/base', signedIn: true, tbtRatio: 1.5 },
+  login: { path: '/login', signedIn: false, tbtRatio: 1.2, scoreRatio: 0.95 },
+};
+const pageNames = (process.env.BENCH_LIGHTHOUSE_PAGES ?? 'base').split(',').map((name) => name.trim());
+for (const name of pageNames) if (!(name in LIGHTHOUSE_PAGES)) throw new Error(`BENCH_LIGHTHOUSE_PAGES: no page "${name}"`);
+
+function lighthouseLines(app) {
+  const bareTbt = median(app.bare.map((run) => run.tbt));
+  const bareScore = median(app.bare.map((run) => run.score));
+  const lines = [`Lighthouse bare runs (score/TBT): ${app.bare.map((run) => `${Math.round(run.score)}/${Math.round(run.tbt)}`).join(' ')}`];
+  for (const name of pageNames) {
+    const page = LIGHTHOUSE_PAGES[name];
+    const runs = app.pages[name];
+    const tbt = median(runs.map((run) => run.tbt));
+    const score = median(runs.map((run) => run.score));
+    lines.push(
+      `Lighthouse ${page.path} runs (score/TBT): ${runs.map((run) => `${Math.round(run.score)}/${Math.round(run.tbt)}`).join(' ')}`,
+      goal(`TBT of ${page.path} at most ${page.tbtRatio} x bare`, `${ms(tbt)} = ${(tbt / bareTbt).toFixed(2)} x`, tbt <= page.tbtRatio * bareTbt),
+    );
+    if (page.scoreRatio !== undefined) {
+      lines.push(goal(`score of ${page.path} at least ${page.scoreRatio} x bare`, `${Math.round(score)} = ${(score / bareScore).toFixed(2)} x`, score >= page.scoreRatio * bareScore));
+    }
+  }
+  return lines;
+}
 
 async function measure() {
   const backend = await startBackend(root);
   const bare = await serveWeb({ root: path.resolve(bareArg) });
   const apps = [];
-  for (const dist of appArgs) apps.push({ dist, server: await serveWeb({ root: path.resolve(dist) }), home: [], bare: [], traces: [] });
+  for (const dist of appArgs) {
+    const pages = Object.fromEntries(pageNames.map((name) => [name, []]));
+    apps.push({ dist, server: await serveWeb({ root: path.resolve(dist) }), pages, bare: [], traces: [] });
+  }
   try {
     if (lighthouseRuns > 0) {
       const session = await signedInSession(root);
       for (let i = 0; i < lighthouseRuns; i++) {
         for (const app of apps) {
-          app.home.push(await lighthouseRun(`${app.server.url}/base`, { session }));
+          for (const name of pageNames) {
+            const page = LIGHTHOUSE_PAGES[name];
+            app.pages[name].push(await lighthouseRun(`${app.server.url}${page.path}`, page.signedIn ? { session } : {}));
+          }
           app.bare.push(await lighthouseRun(`${bare.url}/`, {}));
         }
       }
     }
-    const users = await prepareUsers(DEV_URL);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
-    try {
-      for (let i = 0; i < runs; i++) {
-        for (const app of apps) app.traces.push(...(await traceRuns(browser, { appUrl: app.server.url, bareUrl: bare.url, users, runs: 1 })));
+    if (runs > 0) {
+      const users = await prepareUsers(DEV_URL);
+      const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+      try {
+        for (let i = 0; i < runs; i++) {
+          for (const app of apps) app.traces.push(...(await traceRuns(browser, { appUrl: app.server.url, bareUrl: bare.url, users, runs: 1 })));
+        }
+      } finally {
+        await browser.close();
       }
-    } finally {
-      await browser.close();
     }
     return apps.map((app) => {
       const lines = [`app: ${app.dist}`];
-      if (app.home.length > 0) {
-        const homeTbt = median(app.home.map((run) => run.tbt));
-        const bareTbt = median(app.bare.map((run) => run.tbt));
-        lines.push(
-          `Lighthouse TBT runs: /base ${app.home.map((run) => Math.round(run.tbt)).join(' ')}; bare ${app.bare.map((run) => Math.round(run.tbt)).join(' ')}`,
-          goal(`TBT of /base at most ${HOME_TBT_RATIO} x bare`, `${ms(homeTbt)} = ${(homeTbt / bareTbt).toFixed(2)} x`, homeTbt <= HOME_TBT_RATIO * bareTbt),
-        );
+      if (app.bare.length > 0) lines.push(...lighthouseLines(app));
+      if (app.traces.length > 0) {
+        const report = traceLines(app.traces, { slowdown: CPU_SLOWDOWN, listOrders: LIST_ORDERS });
+        lines.push(...report.table, ...report.goals);
       }
-      const report = traceLines(app.traces, { slowdown: CPU_SLOWDOWN, listOrders: LIST_ORDERS });
-      lines.push(...report.table, ...report.goals);
       return lines.join('\n');
     });
   } finally {

@@ -15,6 +15,7 @@ import { installHistoryBarrier, noteHistoryEntry } from '../platform/system/web_
 import { OverlayHost, OverlayPage } from '../common/widgets/overlay_host';
 import { overlayStore } from '../common/widgets/overlay_store';
 import { reportError } from '../platform/crash/crash_reporting';
+import { getRemoteConfig } from '../platform/remote_config/remote_configs';
 import { AppLocalizationDelegate, S } from './generated/l10n';
 import { firebaseMessagingConfigProvider } from './providers/firebase_messaging_provider';
 import { firebaseRemoteConfigProvider } from './providers/remote_config_provider';
@@ -34,12 +35,16 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: Colors.brandBlue, background: CustomTheme.defaultTheme.scaffoldBackgroundColor },
 };
 
-/** Work started one turn after the first frame; nobody waits for it. */
-function _initData(container: Container): void {
+/** The hosted configuration, started after the first frame; nobody waits for it. */
+function _initRemoteConfig(container: Container): void {
   container
     .read(firebaseRemoteConfigProvider)
     .init()
     .catch((error: unknown) => reportError(error));
+}
+
+/** Push messages' set-up, in the turn after the configuration's. */
+function _initMessaging(container: Container): void {
   try {
     container.read(firebaseMessagingConfigProvider)._androidConfig();
   } catch (error) {
@@ -59,7 +64,23 @@ export function App(): ReactElement {
   applySpanish();
 
   useEffect(() => {
-    const timer = setTimeout(() => _initData(container), 0);
+    // Each in a task of its own: the hosted configuration's module and client (its set-up is a
+    // long piece of work on a slow phone; nothing is sent), its fetch, then push messages.
+    const steps = [
+      () => void getRemoteConfig().catch((error: unknown) => reportError(error)),
+      () => _initRemoteConfig(container),
+      () => _initMessaging(container),
+    ];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const runFrom = (index: number): void => {
+      const step = steps[index];
+      if (step === undefined) return;
+      timer = setTimeout(() => {
+        step();
+        runFrom(index + 1);
+      }, 0);
+    };
+    runFrom(0);
     return () => {
       clearTimeout(timer);
       container.read(firebaseMessagingConfigProvider).dispose();

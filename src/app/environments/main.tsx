@@ -8,7 +8,6 @@ import { readEnvAsset } from '@/platform/env/env_asset';
 import { runGuarded } from '@/platform/errors/error_zone';
 import { initializeFirebase } from '@/platform/firebase/firebase_core';
 import type { FirebaseOptions } from '@/platform/firebase/firebase_options_type';
-import { loadAppFonts } from '@/platform/fonts/app_fonts';
 import { Container } from '@/platform/state/holder';
 import { ContainerScope } from '@/platform/state/react_bindings';
 import { App } from '../app';
@@ -46,8 +45,6 @@ export async function main(steps: StartUpSteps = deviceSteps): Promise<() => Rea
   const reporter = steps.createCrashReporter();
   await reporter.setCollectionEnabled(true);
   setCrashReporter(reporter);
-  // Screens render with the system font until the app's own has arrived.
-  loadAppFonts().catch((error: unknown) => reportError(error));
   const container = new Container();
   return function Root() {
     return (

@@ -6,3 +6,6 @@ export function warmFormatters(): void {
   CurrencyFormat.warmUp();
   DateFormatUtil.warmUp();
 }
+
+/** The same, a formatter per step, for work that runs a step per idle period. */
+export const formatterWarmUpSteps: readonly (() => void)[] = [() => CurrencyFormat.warmUp(), () => DateFormatUtil.warmUp()];

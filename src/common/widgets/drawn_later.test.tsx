@@ -1,6 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MemoryCrashReporter } from '@/platform/crash/crash_reporter';
+import { setCrashReporter } from '@/platform/crash/crash_reporting';
 import { DrawnLater } from './drawn_later';
 
 const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -37,6 +39,43 @@ describe('DrawnLater', () => {
         jest.runOnlyPendingTimers();
       });
       expect([screen.queryByText('Cargando') !== null, screen.queryByText('Mapa') !== null]).toEqual([false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs its preparation first, a step per task, and draws even when a step fails', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    const seen: string[] = [];
+    const prepare = [
+      () => seen.push(`first, drawn: ${String(screen.queryByText('Servicios') !== null)}`),
+      () => {
+        throw new Error('no module');
+      },
+      () => seen.push('third'),
+    ];
+    jest.useFakeTimers();
+    try {
+      await renderAsync(
+        <DrawnLater prepare={prepare}>
+          <Text>Servicios</Text>
+        </DrawnLater>,
+      );
+      const slices: string[][] = [];
+      for (let task = 0; task < 4; task++) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        slices.push([...seen, screen.queryByText('Servicios') === null ? 'not drawn' : 'drawn']);
+      }
+      expect(slices).toEqual([
+        ['first, drawn: false', 'not drawn'],
+        ['first, drawn: false', 'not drawn'],
+        ['first, drawn: false', 'third', 'not drawn'],
+        ['first, drawn: false', 'third', 'drawn'],
+      ]);
+      expect(reporter.records.map((record) => String(record.error))).toEqual(['Error: no module']);
     } finally {
       jest.useRealTimers();
     }

@@ -64,6 +64,8 @@ async function renderBase() {
       </SafeAreaProvider>
     </ContainerScope>,
   );
+  // The frame comes first, the first tab's page in the slices after it.
+  await screen.findByTestId('services-greeting');
   /** Android's back button; true when the app used it up instead of closing. */
   const pressBack = async (): Promise<boolean> => {
     let handled = false;

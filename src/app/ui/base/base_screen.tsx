@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { DrawnLater } from '@/common/widgets/drawn_later';
@@ -9,11 +9,12 @@ import { SupportPage } from '../support/support_page';
 import { MenuType } from '../utils/enums';
 import { CustomScaffold } from '../widgets/custom_scaffold';
 import { startBaseWork } from './base_start';
+import { firstPageSteps } from './base_warm_up';
 import { baseProvider } from './providers/base_provider';
 import { useLockBack } from './use_lock_back';
 
 // The splash runs these while it waits, once this screen's chunk is in.
-export { baseWarmUpSteps } from './base_warm_up';
+export { baseWarmUpSteps, firstPageSteps, homeDataStep } from './base_warm_up';
 
 /** The page of each tab. */
 function _pageFor(menuType: MenuType): ReactElement {
@@ -33,13 +34,14 @@ export function BaseScreen() {
   const notifier = useHolder(baseProvider);
   const menuModel = useWatch(baseProvider);
   useLockBack(notifier);
+  const [pageSteps] = useState(() => firstPageSteps(container));
 
   useEffect(() => startBaseWork(container), [container]);
 
   return (
     <CustomScaffold
-      // The frame (bars and menu) is drawn first, the tab's page in the next slice.
-      page={<DrawnLater>{_pageFor(menuModel.menuType)}</DrawnLater>}
+      // The frame (bars and menu) is drawn first, the tab's page in the slices after it.
+      page={<DrawnLater prepare={pageSteps}>{_pageFor(menuModel.menuType)}</DrawnLater>}
       isHideAppBar={menuModel.menuType === MenuType.support}
       currentIndex={notifier.currentIndex}
       onChangeTab={(index) => notifier.onChangeBy(index)}

@@ -1,6 +1,6 @@
-import { warmFormatters } from '@/common/utils/warm_formatters';
+import { formatterWarmUpSteps } from '@/common/utils/warm_formatters';
 import { reportError } from '@/platform/crash/crash_reporting';
-import { runWhenIdle } from '@/platform/system/idle_task';
+import { runEachWhenIdle } from '@/platform/system/idle_task';
 import type { Container } from '@/platform/state/holder';
 import { causesProvider } from '@/app/providers/causes_provider';
 import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
@@ -57,13 +57,18 @@ export function startBaseWork(container: Container): () => void {
     if (cancelled) return;
     stopListening = _initAlertPusbNotificationListener(container);
   }, 0);
-  const stopWaiting = runWhenIdle(() => {
-    if (cancelled) return;
-    _getTokenFirebase(container);
-    _initData(container);
-    // Made during the splash; a page reloaded at the home skipped it.
-    warmFormatters();
-  });
+  const stopWaiting = runEachWhenIdle(
+    [
+      () => {
+        _getTokenFirebase(container);
+        _initData(container);
+      },
+      // Made during the splash; a page reloaded at the home skipped it. Each in an idle period
+      // of its own: making one is a long piece of work on a slow phone.
+      ...formatterWarmUpSteps,
+    ],
+    reportError,
+  );
   return () => {
     cancelled = true;
     clearTimeout(timer);

@@ -12,7 +12,9 @@ import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
 import InProgress from '@assets/svgs/in_progress.svg';
 import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
+import { servicesUseCaseProvider } from '@/data/provider_dependency';
 import { CachedImage } from '@/platform/images/cached_image';
+import type { Container } from '@/platform/state/holder';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { promotionsProvider, servicesProvider } from '@/app/providers/remote_config_provider';
 import { useStartOrder } from '../services/use_start_order';
@@ -35,11 +37,50 @@ function touch(...exports: readonly unknown[]): void {
   if (exports.includes(undefined)) throw new Error('a module of the home has no such export');
 }
 
+/** The steps that have run (each runs once for the whole visit). */
+const ran = new Set<() => void>();
+/** The containers whose data objects of the first page are made. */
+const containersReady = new WeakSet<Container>();
+
+function once(step: () => void): () => void {
+  const marked = () => {
+    step();
+    ran.add(marked);
+  };
+  return marked;
+}
+
+const servicesPage = once(() => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider));
+const servicesPageContent = once(() => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider));
+
 /** The steps, in the order the home draws: its frame, the first tab's page, then the side menu. */
 export const baseWarmUpSteps: readonly (() => void)[] = [
   () => touch(baseProvider, startBaseWork, DrawnLater, CustomScaffold, DrawerHost, Watermark),
   () => touch(CustomAppBarHome, CustomScaffoldBottomBar, HomeOn, HomeOff, HistoryOn, HistoryOff, SupportOn, SupportOff),
-  () => touch(ServicesScreen, useStartOrder, ServiceTracking, ChevronDownBlue, InProgress, ordersInProgressProvider),
-  () => touch(Promotions, Services, StateView, SkeletonBox, CachedImage, promotionsProvider, servicesProvider),
+  servicesPage,
+  servicesPageContent,
   () => touch(CustomDrawer),
 ];
+
+/**
+ * Makes the data layer's objects behind the orders in progress, which the first page's drawing
+ * asks for; nothing is sent.
+ */
+export function homeDataStep(container: Container): () => void {
+  return () => {
+    touch(container.read(servicesUseCaseProvider));
+    containersReady.add(container);
+  };
+}
+
+/**
+ * What the first tab's page would still set up in its own drawing, for the frame to run ahead of
+ * it, a step per task: its modules and its data objects, unless the splash's wait has made them
+ * (then nothing). Nothing is drawn or sent.
+ */
+export function firstPageSteps(container: Container): readonly (() => void)[] {
+  return [
+    ...[servicesPage, servicesPageContent].filter((step) => !ran.has(step)),
+    ...(containersReady.has(container) ? [] : [homeDataStep(container)]),
+  ];
+}

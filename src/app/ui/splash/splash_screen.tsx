@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/common/constants/custom_themes';
-import { warmFormatters } from '@/common/utils/warm_formatters';
+import { formatterWarmUpSteps } from '@/common/utils/warm_formatters';
 import { reportError } from '@/platform/crash/crash_reporting';
 import { useContainer } from '@/platform/state/react_bindings';
 import { htmlSplashProgress, htmlSplashShownFor } from '@/platform/system/html_splash';
-import { runWhenIdle } from '@/platform/system/idle_task';
+import { runEachWhenIdle } from '@/platform/system/idle_task';
 import { sharedPreferencesProvider } from '@/app/providers/general_provider';
 import { go } from '../routing/navigation';
 import { preloadScreenAfterSplash } from '../routing/route_preloads';
@@ -35,10 +35,8 @@ export function SplashScreen() {
     controller.start();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWarming: () => void = () => undefined;
     let stopPreparing: () => void = () => undefined;
-    // The amounts and days of the screens after the splash are written with formatters that
-    // are costly to make; the splash's wait makes them.
-    const stopWarming = runWhenIdle(warmFormatters);
     const init = async () => {
       // A record that cannot be read is discarded by the read; whatever else fails here is
       // reported and the user signs in again, so the splash never stays.
@@ -49,7 +47,12 @@ export function SplashScreen() {
       });
       if (!active) return;
       preloadScreenAfterSplash(user !== null);
-      if (user !== null) stopPreparing = prepareHome();
+      if (user !== null) {
+        // The amounts and days of the screens after the home are written with formatters that
+        // are costly to make; the splash's wait makes them. Signing in shows neither.
+        stopWarming = runEachWhenIdle(formatterWarmUpSteps, reportError);
+        stopPreparing = prepareHome(container);
+      }
       timer = setTimeout(() => {
         if (user === null) go('login', { isAnimateLogo: true });
         else go('base');
