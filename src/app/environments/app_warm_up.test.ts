@@ -1,4 +1,4 @@
-import { appWarmUpSteps, nativeWarmUpSteps } from './app_warm_up';
+import { appWarmUpSteps, nativeWarmUpSteps } from './app_warm_up.web';
 
 describe('the warm-up steps of start-up', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { warmUpOrderStart } from './order_start_warm_up';
+import { warmUpOrderStart } from './order_start_warm_up.web';
 
 describe('warmUpOrderStart', () => {
   it('reaches every export it names', () => {

@@ -12,7 +12,6 @@ import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
 import InProgress from '@assets/svgs/in_progress.svg';
 import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
-import { servicesUseCaseProvider } from '@/data/provider_dependency';
 import { CachedImage } from '@/platform/images/cached_image';
 import type { Container } from '@/platform/state/holder';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
@@ -30,7 +29,10 @@ import { DrawerHost } from '../widgets/drawer_host';
 import { StateView } from '../widgets/state_view';
 import { Watermark } from '../widgets/watermark';
 import { startBaseWork } from './base_start';
+import { homeDataStepsLeft } from './home_data_step';
 import { baseProvider } from './providers/base_provider';
+
+export { homeDataStep } from './home_data_step';
 
 /** Uses the given exports; the list is what makes each one's module run. */
 function touch(...exports: readonly unknown[]): void {
@@ -39,8 +41,6 @@ function touch(...exports: readonly unknown[]): void {
 
 /** The steps that have run (each runs once for the whole visit). */
 const ran = new Set<() => void>();
-/** The containers whose data objects of the first page are made. */
-const containersReady = new WeakSet<Container>();
 
 function once(step: () => void): () => void {
   const marked = () => {
@@ -63,17 +63,6 @@ export const baseWarmUpSteps: readonly (() => void)[] = [
 ];
 
 /**
- * Makes the data layer's objects behind the orders in progress, which the first page's drawing
- * asks for; nothing is sent.
- */
-export function homeDataStep(container: Container): () => void {
-  return () => {
-    touch(container.read(servicesUseCaseProvider));
-    containersReady.add(container);
-  };
-}
-
-/**
  * What the first tab's page would still set up in its own drawing, for the frame to run ahead of
  * it, a step per task: its modules and its data objects, unless the splash's wait has made them
  * (then nothing). Nothing is drawn or sent.
@@ -81,6 +70,6 @@ export function homeDataStep(container: Container): () => void {
 export function firstPageSteps(container: Container): readonly (() => void)[] {
   return [
     ...[servicesPage, servicesPageContent].filter((step) => !ran.has(step)),
-    ...(containersReady.has(container) ? [] : [homeDataStep(container)]),
+    ...homeDataStepsLeft(container),
   ];
 }
