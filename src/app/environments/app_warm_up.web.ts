@@ -18,7 +18,7 @@ import { PushBannerHost } from '../ui/widgets/push_banner';
 import { touchNativeAnimation } from './warm_up/native_animation';
 import { touchNativeLists } from './warm_up/native_lists';
 import { touchNativeViews } from './warm_up/native_views';
-import { touch } from './warm_up/touch';
+import { touch } from '@/common/utils/touch_exports';
 
 /**
  * The platform's animation module, which every first screen uses (and the first screen's script

@@ -2,7 +2,7 @@
 // module is run by its first use, in a step of the warm-up of its own.
 import { Animated } from 'react-native';
 
-import { touch } from './touch';
+import { touch } from '@/common/utils/touch_exports';
 
 export function touchNativeAnimation(): void {
   touch(Animated);

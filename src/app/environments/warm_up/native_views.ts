@@ -2,7 +2,7 @@
 // module is run by its first use, in a step of the warm-up of its own.
 import { Image, ScrollView, Text } from 'react-native';
 
-import { touch } from './touch';
+import { touch } from '@/common/utils/touch_exports';
 
 export function touchNativeViews(): void {
   touch(Image, ScrollView, Text);

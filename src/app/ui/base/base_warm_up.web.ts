@@ -10,6 +10,7 @@ import SupportOff from '@assets/svgs/support_off.svg';
 import SupportOn from '@assets/svgs/support_on.svg';
 import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
 import InProgress from '@assets/svgs/in_progress.svg';
+import { touch } from '@/common/utils/touch_exports';
 import { DrawnLater } from '@/common/widgets/drawn_later';
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { CachedImage } from '@/platform/images/cached_image';
@@ -33,11 +34,6 @@ import { homeDataStepsLeft } from './home_data_step';
 import { baseProvider } from './providers/base_provider';
 
 export { homeDataStep } from './home_data_step';
-
-/** Uses the given exports; the list is what makes each one's module run. */
-function touch(...exports: readonly unknown[]): void {
-  if (exports.includes(undefined)) throw new Error('a module of the home has no such export');
-}
 
 /** The steps that have run (each runs once for the whole visit). */
 const ran = new Set<() => void>();

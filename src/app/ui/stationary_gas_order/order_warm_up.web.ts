@@ -3,6 +3,7 @@
 // then). Each step below uses the exports of one part of the order route, which runs that set-up
 // ahead, in a task of its own, while the address sheet is open; nothing is drawn and no state is
 // made.
+import { touch } from '@/common/utils/touch_exports';
 import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
 import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
 import { CustomLink } from '@/common/widgets/custom_link';
@@ -37,11 +38,6 @@ import { SummaryAddress } from './widgets/summary_cards';
 import { Total } from './widgets/total';
 import { useDefaultPreset } from './widgets/use_default_preset';
 import { useIdleBuild } from './widgets/use_idle_build';
-
-/** Uses the given exports; the list is what makes each one's module run. */
-function touch(...exports: readonly unknown[]): void {
-  if (exports.includes(undefined)) throw new Error('a module of the order route has no such export');
-}
 
 /** The steps, in the order the route draws: its holders and frame, the order page, then the summary. */
 export const orderWarmUpSteps: readonly (() => void)[] = [
