@@ -206,15 +206,29 @@ async function orderRoad(browser, appUrl, user) {
   }
 }
 
-/** `runs` interleaved runs of every trace; each run's figures with the bare app's reference. */
-export async function traceRuns(browser, { appUrl, bareUrl, users, runs }) {
+const TRACES = ['services', 'history', 'road'];
+
+/** The traces to run: all of them, or those named in BENCH_TRACES (comma-separated). */
+export function chosenTraces(names = process.env.BENCH_TRACES) {
+  if (names === undefined || names.trim() === '') return TRACES;
+  const chosen = names.split(',').map((name) => name.trim());
+  for (const name of chosen) if (!TRACES.includes(name)) throw new Error(`BENCH_TRACES: no trace "${name}" (of ${TRACES.join(', ')})`);
+  return chosen;
+}
+
+/** `runs` interleaved runs of the chosen traces; each run's figures with the bare app's reference. */
+export async function traceRuns(browser, { appUrl, bareUrl, users, runs, traces = chosenTraces() }) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     const bare = await bareStartUp(browser, `${bareUrl}/`);
-    const services = await servicesList(browser, appUrl, users.demo);
-    const history = await historyList(browser, appUrl, users.demo);
-    const road = await orderRoad(browser, appUrl, users.second);
-    results.push({ bare, home: services.home, servicesOpened: services.opened, services: services.list, history, road });
+    const run = { bare };
+    if (traces.includes('services')) {
+      const services = await servicesList(browser, appUrl, users.demo);
+      Object.assign(run, { home: services.home, servicesOpened: services.opened, services: services.list });
+    }
+    if (traces.includes('history')) run.history = await historyList(browser, appUrl, users.demo);
+    if (traces.includes('road')) run.road = await orderRoad(browser, appUrl, users.second);
+    results.push(run);
   }
   return results;
 }
