@@ -31,13 +31,15 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   if (cart.service === null) return;
   const fitting = addressesForService(addresses, cart.service);
   let choice: AddressChoice | undefined = 'add';
+  let openOrderPage = (): void => void setTimeout(() => push('order-base'), 0);
   if (fitting.length > 0) {
     const sheet = showAddresseAll(fitting);
     // The order page's script is fetched, and its modules set up, while the user picks an
     // address, not after the tap.
-    const stopPreparing = prepareOrderPage();
+    const preparation = prepareOrderPage(container);
     choice = await sheet;
-    stopPreparing();
+    preparation.stop();
+    openOrderPage = preparation.open;
   }
   if (choice === undefined) return;
   if (choice === 'add') {
@@ -46,8 +48,7 @@ async function _offerAddresses(container: Container, addresses: readonly Address
     return;
   }
   cart.address = choice;
-  // In a task of its own: the sheet's closing is drawn first, the order page's first drawing next.
-  setTimeout(() => push('order-base'), 0);
+  openOrderPage();
 }
 
 /**
