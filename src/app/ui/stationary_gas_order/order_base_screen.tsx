@@ -1,11 +1,12 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
 // The route's own first drawing is the page's white, and the order page follows as interruptible
 // work, so the tap that opens the route is answered at once. The summary is built once the order
-// page is on screen and the page is idle (or at once when it is asked for before), so that the
-// order page's first drawing carries only what it shows.
+// page is on screen and the page is idle, so that the order page's first drawing carries only what
+// it shows; asked for before that, it is built as interruptible work too, the order page staying
+// in view until the summary is drawn whole.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
@@ -29,7 +30,9 @@ function useSummaryBuilt(page: OrderNavigationType): boolean {
 }
 
 export function OrderBaseScreen() {
-  const page = useWatch(orderNavigationProvier);
+  // The page shown follows the page asked for as interruptible work: going to a summary not built
+  // yet builds it in slices rather than in one long task after the tap.
+  const page = useDeferredValue(useWatch(orderNavigationProvier));
   const pages = useHolder(orderNavigationProvier);
   const summaryBuilt = useSummaryBuilt(page);
   const drawn = useAfterFirstDrawing();

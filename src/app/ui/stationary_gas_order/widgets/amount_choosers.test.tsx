@@ -103,6 +103,18 @@ describe('preset grids', () => {
     }
   });
 
+  it('moves the check with each tap: only the tapped card is checked', async () => {
+    const container = await renderWith(<ServiceForCost />);
+    const selection = container.read(selectedAmountProvider);
+    await waitFor(() => expect(selection.amount?.amount).toBe(800));
+    const cards = ['preset-cost-300', 'preset-cost-500', 'preset-cost-800'];
+    for (const tapped of ['preset-cost-500', 'preset-cost-300', 'preset-cost-800', 'preset-cost-300']) {
+      await fireEventAsync.press(screen.getByTestId(tapped));
+      expect(cards.map(checked)).toEqual(cards.map((card) => card === tapped));
+      expect(selection.amount?.amount).toBe(Number(tapped.split('-').pop()));
+    }
+  });
+
   it('drops the free amount when a preset is tapped', async () => {
     const container = await renderWith(<ServiceForCost />);
     const selection = container.read(selectedAmountProvider);

@@ -1,6 +1,6 @@
 // The preset grid of the amount choosers: two columns of cards about twice as wide as high, and
 // the card of one preset with its badge.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MoreRequest from '@assets/svgs/more_request.svg';
@@ -32,7 +32,11 @@ export interface PresetCardProps {
   readonly testID?: string;
 }
 
-export function PresetCard({ label, selected, badge, onPress, testID }: PresetCardProps) {
+/**
+ * A choice's card draws again only when what it shows changes: a new selection redraws the two
+ * cards whose state changed, not the whole grid (the `onPress` given is kept stable for that).
+ */
+export const PresetCard = memo(function PresetCard({ label, selected, badge, onPress, testID }: PresetCardProps) {
   return (
     <AmountGridCell>
       <CustomCardForText text={label} selected={selected} onPress={onPress} padding={CARD_PADDING} role="radio" testID={testID} />
@@ -43,7 +47,7 @@ export function PresetCard({ label, selected, badge, onPress, testID }: PresetCa
       ) : null}
     </AmountGridCell>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14, paddingTop: 14, paddingHorizontal: 2 },

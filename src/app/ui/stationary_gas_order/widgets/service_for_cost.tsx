@@ -1,4 +1,6 @@
 // The two grids of a stationary tank: money presets ("Por costo") and litre presets ("Por litro").
+import { useCallback } from 'react';
+
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import type { Amount, RemoteConfigModel } from '@/app/models/remote_config_model';
@@ -29,6 +31,7 @@ function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: T
   const type = useWatch(selectedStationaryGasTypeProvider);
   const selection = useHolder(selectedAmountProvider);
   const typeHolder = useHolder(selectedStationaryGasTypeProvider);
+  const choose = useCallback(() => selection.setAmount({ amount: preset }), [selection, preset]);
   const byDefault = useDefaultPreset(selection, preset, () => typeHolder.value === kind.type);
   const selected = type === kind.type && (byDefault || selection.amount?.amount === preset.amount);
   return (
@@ -36,7 +39,7 @@ function PriceItem({ preset, kind }: { readonly preset: Amount; readonly kind: T
       label={preset.label}
       selected={selected}
       badge={preset.default}
-      onPress={() => selection.setAmount({ amount: preset })}
+      onPress={choose}
       testID={`preset-${kind.type}-${preset.amount}`}
     />
   );

@@ -1,5 +1,5 @@
 // The cylinder chooser: one tab per cylinder size, each with the grid of cylinder counts.
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
@@ -26,13 +26,14 @@ const always = (): boolean => true;
 function UnitItem({ preset, capacity }: { readonly preset: Amount; readonly capacity: number }) {
   useWatch(selectedAmountProvider);
   const selection = useHolder(selectedAmountProvider);
+  const choose = useCallback(() => selection.setAmount({ amount: preset }), [selection, preset]);
   const byDefault = useDefaultPreset(selection, preset, always);
   return (
     <PresetCard
       label={preset.label}
       selected={byDefault || selection.amount?.amount === preset.amount}
       badge={preset.default}
-      onPress={() => selection.setAmount({ amount: preset })}
+      onPress={choose}
       testID={`preset-units-${capacity}-${preset.amount}`}
     />
   );
