@@ -13,18 +13,23 @@ export const DIALOG_ENTRANCE_MS = 150;
 // The curve of `Easing.out(Easing.cubic)`, as CSS draws it.
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
-/**
- * A sheet's entrance: from just below the window's bottom edge (its own height below its place)
- * up into place, so that it shows from the entrance's first frame on, whatever its height.
- */
-export const webSheetEntrance = StyleSheet.create({
-  slide: {
-    animationKeyframes: [{ '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0px)' } }],
-    animationDuration: `${SHEET_ENTRANCE_MS}ms`,
-    animationTimingFunction: EASE_OUT_CUBIC,
-    animationFillMode: 'both',
-  } as ViewStyle,
-}).slide;
+const slides = new Map<number, ViewStyle>();
+
+/** A sheet's entrance from `distance` points below its place. */
+export function webSheetEntrance(distance: number): ViewStyle {
+  const known = slides.get(distance);
+  if (known !== undefined) return known;
+  const slide = StyleSheet.create({
+    slide: {
+      animationKeyframes: [{ '0%': { transform: `translateY(${distance}px)` }, '100%': { transform: 'translateY(0px)' } }],
+      animationDuration: `${SHEET_ENTRANCE_MS}ms`,
+      animationTimingFunction: EASE_OUT_CUBIC,
+      animationFillMode: 'both',
+    } as ViewStyle,
+  }).slide;
+  slides.set(distance, slide);
+  return slide;
+}
 
 export const webDialogEntrance = StyleSheet.create({
   fade: {

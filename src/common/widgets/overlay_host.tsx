@@ -157,8 +157,7 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardCoverRevealingFocus();
-  // Taken once: a window that changes its height later does not start the entrance again. The
-  // web's entrance starts from the sheet's own height instead (a style sheet can say so).
+  // Taken once: a window that changes its height later does not start the entrance again.
   const [distance] = useState(() => Math.min(height, 400));
   const [offset] = useState(() => new Animated.Value(isWeb ? 0 : distance));
   useEffect(() => {
@@ -185,7 +184,7 @@ function SheetFrame({ label, frameRef, children }: FrameProps) {
         accessibilityLabel={label}
         accessibilityViewIsModal
         testID="overlay-sheet"
-        style={[styles.sheet, { paddingBottom: insets.bottom }, isWeb ? webSheetEntrance : { transform: [{ translateY: offset }] }]}
+        style={[styles.sheet, { paddingBottom: insets.bottom }, isWeb ? webSheetEntrance(distance) : { transform: [{ translateY: offset }] }]}
       >
         {children}
       </Animated.View>
