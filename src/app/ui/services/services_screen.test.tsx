@@ -21,12 +21,14 @@ import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_prov
 import { navigationRef } from '../routing/navigation';
 import { ServicesScreen } from './services_screen';
 import { ServicesTexts } from './service_item_texts';
+import { PROGRESS_DELAY_MS } from './use_start_order';
 import { renderOnRoute } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await act(async () => overlayStore.closeAll());
 });
 
@@ -171,14 +173,32 @@ describe('ServicesScreen', () => {
     expect(screen.getByTestId('address-item-a1')).toBeTruthy();
   });
 
+  it.each<[string, () => Promise<AddressResponse[]>, string]>([
+    ['the sheet', () => Promise.resolve([address('a1', 'Casa', 'ESTACIONARIO')]), 'Direcciones'],
+    ['the failure', () => Promise.reject(new ServerException('Sin servicio', 503)), '¡Error!'],
+  ])('shows %s of a quick answer with no spinner before or after it', async (_name, answer, label) => {
+    const addresses = new ScriptedAddresses();
+    addresses.answers.push(answer);
+    await showHome(() => Promise.resolve(page(0)), addresses);
+    jest.useFakeTimers();
+    await tap('Estacionario');
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual([label]);
+    await act(async () => jest.advanceTimersByTime(PROGRESS_DELAY_MS));
+    expect(overlayStore.getEntries().map((e) => e.label)).toEqual([label]);
+  });
+
   it('keeps the tiles inert while the addresses load: a second tap sends nothing', async () => {
     const addresses = new ScriptedAddresses();
     let release: (list: AddressResponse[]) => void = () => undefined;
     addresses.answers.push(() => new Promise((resolve) => (release = resolve)));
     await showHome(() => Promise.resolve(page(0)), addresses);
+    jest.useFakeTimers();
     await tap('Cilindro');
     await tap('Cilindro');
     expect(addresses.calls).toBe(1);
+    // The spinner covers the home only once the load has taken a while.
+    expect(overlayStore.getEntries()).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(PROGRESS_DELAY_MS));
     expect(overlayStore.getEntries().map((e) => e.label)).toEqual([ServicesTexts.loadingAddresses]);
     await act(async () => release([address('a2', 'Oficina', 'PORTATIL')]));
     expect(screen.getByTestId('address-item-a2')).toBeTruthy();

@@ -20,6 +20,13 @@ import { prepareOrderPage } from './prepare_order_page';
 import { ServicesTexts } from './service_item_texts';
 import { showAddresseAll, type AddressChoice } from './widgets/addresse_all';
 
+/**
+ * How long an address load may take before the spinner covers the home. An answer within it
+ * opens the sheet straight away: a spinner drawn and taken down again a moment later would only
+ * flash, and its drawing would hold up the sheet's.
+ */
+export const PROGRESS_DELAY_MS = 200;
+
 /** The addresses made for the kind of service: a stationary order only gets stationary addresses. */
 export function addressesForService(addresses: readonly AddressResponse[], service: Service): AddressResponse[] {
   return addresses.filter((address) => address.type === service.type);
@@ -75,12 +82,11 @@ export function useStartOrder(): (service: Service) => Promise<void> {
     next.whenOrNull({
       loading: () => {
         if (progress.current !== null || progressTimer.current !== null) return;
-        // In a task of its own: the request goes out first, and the spinner's drawing does not
-        // hold the tap's task up.
+        // Only for a load that takes a while; the request has gone out by then in any case.
         progressTimer.current = setTimeout(() => {
           progressTimer.current = null;
           progress.current = CustomCircularProgressFullScreen.show(ServicesTexts.loadingAddresses);
-        }, 0);
+        }, PROGRESS_DELAY_MS);
       },
       data: (addresses) => {
         awaiting.current = false;
