@@ -12,6 +12,7 @@ import {
   servicesProvider,
   stepsProvider,
 } from '@/app/providers/remote_config_provider';
+import { historyWarmUp } from '../history/history_warm_up';
 import { showPushBanner } from '../widgets/push_banner';
 
 /** Registers this device's push token with the backend; nothing waits for it. */
@@ -52,6 +53,7 @@ export function _initAlertPusbNotificationListener(container: Container): () => 
  */
 export function startBaseWork(container: Container): () => void {
   let stopListening: (() => void) | null = null;
+  const history = historyWarmUp(container);
   let cancelled = false;
   const timer = setTimeout(() => {
     if (cancelled) return;
@@ -66,6 +68,8 @@ export function startBaseWork(container: Container): () => void {
       // Made during the splash; a page reloaded at the home skipped it. Each in an idle period
       // of its own: making one is a long piece of work on a slow phone.
       ...formatterWarmUpSteps,
+      // The history tab's list and cards, drawn once out of sight (on the web).
+      ...history.steps,
     ],
     reportError,
   );
@@ -73,6 +77,7 @@ export function startBaseWork(container: Container): () => void {
     cancelled = true;
     clearTimeout(timer);
     stopWaiting();
+    history.stop();
     stopListening?.();
   };
 }

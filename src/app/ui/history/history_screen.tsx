@@ -29,7 +29,7 @@ export function HistoryScreen() {
         </Text>
         <CustomLink text={HistoryTexts.refresh} enabled={!state.isLoading} onPress={_onPullRefresh} testID="history-refresh" />
       </View>
-      <_ServiceItemList state={state} onRefresh={_onPullRefresh} />
+      <HistoryList state={state} onRefresh={_onPullRefresh} />
     </View>
   );
 }
@@ -38,7 +38,7 @@ export function HistoryScreen() {
 const FIRST_CARDS = 5;
 
 /** One card per finished order, in the order received; while there is none, the placeholders, the failure or the empty history. */
-function _ServiceItemList(props: OrderListRequest) {
+export function HistoryList(props: OrderListRequest) {
   return (
     <OrderCardList
       {...props}
