@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { useContainer, useHolder, useListen } from '@/platform/state/react_bindings';
-import { runWhenIdle } from '@/platform/system/idle_task';
+import { reportError } from '@/platform/crash/crash_reporting';
+import { runEachWhenIdle, runWhenIdle } from '@/platform/system/idle_task';
 import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { notificationPermissionRequestProvider } from '@/app/providers/notification_permission_provider';
@@ -13,6 +14,7 @@ import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
+import { detailWarmUpSteps } from '../service_detail/detail_warm_up';
 import { preloadRoute } from '../routing/route_preloads';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
@@ -46,14 +48,21 @@ function Content() {
 
 /**
  * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
- * detail's script is fetched while the summary is read (at its first idle moment), and the new
+ * detail's script is fetched while the summary is read (at its first idle moment, and what the
+ * answer and the detail's first drawing read and draw is set up at the next one), and the new
  * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
  * The home's orders in progress, hidden under the detail, load again once the detail is drawn.
  */
 function useOrderCreated(): void {
   const container = useContainer();
   const navigation = useHolder(orderNavigationProvier);
-  useEffect(() => runWhenIdle(() => preloadRoute('service-detail')), []);
+  useEffect(() => {
+    // The warm-up's module itself is taken at that idle moment, not with the summary's drawing.
+    const warmUp = (): void => {
+      for (const step of detailWarmUpSteps) step();
+    };
+    return runEachWhenIdle([() => preloadRoute('service-detail'), warmUp], reportError);
+  }, []);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
       data: (service) => {
