@@ -13,12 +13,11 @@ import type { Service } from '@/app/models/service_model';
 import { addressesAllProvider } from '@/app/providers/address_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { showAddAddressScreen } from '../addresses/show_add_address_screen';
-import { push } from '../routing/navigation';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { warmUpOrderStart } from './order_start_warm_up';
 import { prepareOrderPage } from './prepare_order_page';
 import { ServicesTexts } from './service_item_texts';
-import { showAddresseAll, type AddressChoice } from './widgets/addresse_all';
+import { showAddresseAll } from './widgets/addresse_all';
 
 /**
  * How long an address load may take before the spinner covers the home. An answer within it
@@ -37,25 +36,24 @@ async function _offerAddresses(container: Container, addresses: readonly Address
   const cart = container.read(myCartProvider);
   if (cart.service === null) return;
   const fitting = addressesForService(addresses, cart.service);
-  let choice: AddressChoice | undefined = 'add';
-  let openOrderPage = (): void => void setTimeout(() => push('order-base'), 0);
-  if (fitting.length > 0) {
-    const sheet = showAddresseAll(fitting);
-    // The order page's script is fetched, and its modules set up, while the user picks an
-    // address, not after the tap.
-    const preparation = prepareOrderPage(container);
-    choice = await sheet;
-    preparation.stop();
-    openOrderPage = preparation.open;
-  }
-  if (choice === undefined) return;
-  if (choice === 'add') {
+  if (fitting.length === 0) {
     // The form puts the saved address into the cart and opens the order itself.
     await showAddAddressScreen();
     return;
   }
+  const sheet = showAddresseAll(fitting);
+  // The order page's script is fetched, and its modules set up, while the user picks an
+  // address, not after the tap.
+  const preparation = prepareOrderPage(container);
+  const choice = await sheet;
+  preparation.stop();
+  if (choice === undefined) return;
+  if (choice === 'add') {
+    await showAddAddressScreen();
+    return;
+  }
   cart.address = choice;
-  openOrderPage();
+  preparation.open();
 }
 
 /**
