@@ -73,6 +73,7 @@ describe('holders', () => {
     const first = container.read(autoCounter);
     await act(() => first.increment());
     expect(view.getAllByText('valor 1')).toHaveLength(2);
+    expect(first.disposed).toBe(false);
     await view.unmountAsync();
     expect(first.disposed).toBe(true);
     const second = container.read(autoCounter);
@@ -96,5 +97,21 @@ describe('holders', () => {
     );
     expect(second.getByText('valor 1')).toBeTruthy();
     expect(container.read(keptCounter).disposed).toBe(false);
+  });
+
+  it('moves watchers to the fresh object when a holder is invalidated', async () => {
+    const container = new Container();
+    const view = await renderAsync(
+      <ContainerScope container={container}>
+        <Show holder={keptCounter} />
+      </ContainerScope>,
+    );
+    const first = container.read(keptCounter);
+    await act(() => first.increment());
+    await act(() => container.invalidate(keptCounter));
+    expect(first.disposed).toBe(true);
+    expect(view.getByText('valor 0')).toBeTruthy();
+    await act(() => container.read(keptCounter).increment());
+    expect(view.getByText('valor 1')).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
-import { Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Container, Holder } from './holder';
 import type { Listener, StateNotifier } from './notifier';
@@ -9,11 +8,7 @@ const ContainerContext = createContext<Container | null>(null);
 
 /** Makes a container's holders available to the components below it. */
 export function ContainerScope({ container, children }: { container: Container; children: ReactNode }) {
-  return (
-    <ContainerContext.Provider value={container}>
-      <Provider store={container.store}>{children}</Provider>
-    </ContainerContext.Provider>
-  );
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
 /** The container of the surrounding scope, for reading holders in callbacks. */
@@ -25,7 +20,16 @@ export function useContainer(): Container {
 
 /** The holder's object, kept alive while this component is mounted. */
 export function useHolder<T>(holder: Holder<T>): T {
-  return useAtomValue(holder.atom);
+  const { store } = useContainer();
+  // A stable subscription: subscribing anew would drop an auto-disposed holder's
+  // last watcher for a moment and dispose its object.
+  const subscribe = useCallback(
+    (onChange: () => void) => store.sub(holder.atom, onChange),
+    [store, holder],
+  );
+  const read = () => store.get(holder.atom);
+  // Unlike a reducer dispatched after mount, this draws a newly shown component once.
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The current state of a notifier holder; the component re-renders on every change. */
