@@ -1,5 +1,5 @@
-import { atom, createStore } from 'jotai';
-import type { WritableAtom } from 'jotai';
+import { atom, createStore } from 'jotai/vanilla';
+import type { WritableAtom } from 'jotai/vanilla';
 
 /**
  * Holders: named, lazily built objects shared through one container.
