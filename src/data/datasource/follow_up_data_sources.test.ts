@@ -282,7 +282,9 @@ describe('against the stand-in backend', () => {
     ['an unknown order', '00000000-0000-4000-8000-000000000000'],
     ["another user's order", 'e0a3b5c7-9d1f-4e2a-8b4c-000000002001'],
   ])('answers %s as not found, for the detail and the cancellation alike', async (_name, id) => {
-    for (const failure of [detail(id), cancel(new CauseRequest(id, ORDINARY_CAUSE, ''))]) {
+    // One request at a time: a second one started early would fail before anything awaits it.
+    for (const send of [() => detail(id), () => cancel(new CauseRequest(id, ORDINARY_CAUSE, ''))]) {
+      const failure = send();
       await expect(failure).rejects.toBeInstanceOf(UnknownException);
       await expect(failure).rejects.toMatchObject({ code: 404, message: 'No encontramos ese pedido.' });
     }
