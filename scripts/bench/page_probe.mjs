@@ -21,9 +21,10 @@ function probe() {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
-  /** An element matching `selector` (and holding `text`) is on screen. */
-  bench.shown = ({ selector, text }) =>
-    [...document.querySelectorAll(selector)].some((element) => (text === undefined || element.textContent.includes(text)) && visible(element));
+  /** An element matching `selector` (and holding `text`) is on screen, and so is `and` when given. */
+  bench.shown = ({ selector, text, and }) =>
+    [...document.querySelectorAll(selector)].some((element) => (text === undefined || element.textContent.includes(text)) && visible(element)) &&
+    (and === undefined || bench.shown(and));
   /**
    * Watches frame by frame from now on; `bench.drawn[name]` becomes the time just after the
    * frame that first showed `target` was painted (once `after` was on screen, when given).

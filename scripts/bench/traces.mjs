@@ -181,8 +181,12 @@ async function orderRoad(browser, appUrl, user) {
       selector: '[data-testid^="address-item-"]',
     });
     const address = page.getByTestId('addresse-all').locator('[data-testid^="address-item-"]').first();
-    // Ready once its totals can tell the litres of the chosen preset: presets and price are in.
-    const order = await tapTo(page, address, 'order', { selector: '[data-testid="order-totals-amount"]', text: 'lt' });
+    // Ready once the presets are drawn and the totals can tell litres (the price is in).
+    const order = await tapTo(page, address, 'order', {
+      selector: '[data-testid="order-totals-amount"]',
+      text: 'lt',
+      and: { selector: '[data-testid^="preset-"]' },
+    });
     const summary = await tapTo(page, page.getByRole('button', { name: 'Agregar' }), 'summary', { selector: '[data-testid="summary-total"]' });
     const { tasks } = await readProbe(page);
     const roadTask = longestTask(tasks, sheet.tap, summary.drawn);
