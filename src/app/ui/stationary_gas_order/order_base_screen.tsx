@@ -20,7 +20,7 @@ import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './pro
 import { ServiceSummaryScreen } from './service_summary_screen';
 import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
 import { routePlaceholder } from '../routing/route_placeholder';
-import { useAfterFirstDrawing, useIdleBuild } from './widgets/use_idle_build';
+import { useIdleBuild, useInTaskAfterFirstDrawing } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
 
@@ -35,7 +35,7 @@ export function OrderBaseScreen() {
   const page = useDeferredValue(useWatch(orderNavigationProvier));
   const pages = useHolder(orderNavigationProvier);
   const summaryBuilt = useSummaryBuilt(page);
-  const drawn = useAfterFirstDrawing();
+  const drawn = useInTaskAfterFirstDrawing();
   // What the flow chooses lives exactly as long as the route.
   useHolder(selectedStationaryGasTypeProvider);
   useHolder(paymentMethodSelectedProvider);
