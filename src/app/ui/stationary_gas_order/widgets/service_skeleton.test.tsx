@@ -1,7 +1,8 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { markedParts, plainElements, type DrawnNode } from '@testing/drawn_nodes';
-import { CYLINDER_TABS, STATIONARY_TABS, ServiceSkeleton } from './service_skeleton';
+import { ServiceSkeleton } from './service_skeleton.native';
+import { CYLINDER_TABS, STATIONARY_TABS } from './service_skeleton_look';
 import { ServiceSkeleton as BrowserSkeleton, skeletonClass } from './service_skeleton.web';
 
 // The placeholder is hidden from assistive technology; the test looks at it all the same.
