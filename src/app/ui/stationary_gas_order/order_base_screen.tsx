@@ -1,9 +1,9 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
-// The route's own first drawing is the page's white, and the order page follows as interruptible
-// work, so the tap that opens the route is answered at once. The summary is built once the order
-// page is on screen and the page is idle, so that the order page's first drawing carries only what
-// it shows; asked for before that, it is built as interruptible work too, the order page staying
-// in view until the summary is drawn whole.
+// The route's own first drawing is the page's white, and the order page follows in a task of its
+// own, so the tap that opens the route is answered at once and neither task is long. The summary
+// is built once the order page is on screen and the page is idle, so that the order page's first
+// drawing carries only what it shows; asked for before that, it is built as interruptible work,
+// the order page staying in view until the summary is drawn whole.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useMemo } from 'react';
