@@ -41,6 +41,13 @@ async function routeScriptArrived(): Promise<void> {
   });
 }
 
+/** Lets the tasks that follow the choice of an address run. */
+async function tasksAfterChoice(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** The order page's totals panel, drawn as the page draws it. */
 async function drawTotals(container: Container): Promise<void> {
   await renderAsync(
@@ -52,14 +59,16 @@ async function drawTotals(container: Container): Promise<void> {
 }
 
 describe('prepareOrderPage', () => {
-  it('sends the page’s request at the choice of the address; the page then shows its answer without asking again', async () => {
+  it('sends the page’s request right after the choice of the address; the page then shows its answer without asking again', async () => {
     const { container, products } = cartReady();
     const preparation = prepareOrderPage(container);
     await routeScriptArrived();
     preparation.stop();
 
     preparation.open();
-    await act(async () => {});
+    // Not in the tap's own task: that one only closes the sheet.
+    expect(products.asked).toEqual([]);
+    await tasksAfterChoice();
     expect(products.asked).toEqual(['a1']);
 
     await drawTotals(container);
@@ -73,7 +82,7 @@ describe('prepareOrderPage', () => {
     const preparation = prepareOrderPage(container);
     preparation.stop();
     preparation.open();
-    await act(async () => {});
+    await tasksAfterChoice();
     expect(products.asked).toEqual([]);
 
     await drawTotals(container);

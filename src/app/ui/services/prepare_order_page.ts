@@ -9,9 +9,9 @@ export interface OrderPagePreparation {
   /** Stops what has not run yet of the set-up. */
   readonly stop: () => void;
   /**
-   * Opens the order page for the address now in the cart: its request goes out at once when the
-   * route's script is already here, and the page is pushed in a task of its own, so that the
-   * sheet's closing is drawn first.
+   * Opens the order page for the address now in the cart: its request goes out in the task right
+   * after the tap when the route's script is already here, and the page is pushed in the task
+   * after that, so that the tap's own task (the sheet's closing) stays short and is drawn first.
    */
   readonly open: () => void;
 }
@@ -44,7 +44,8 @@ export function prepareOrderPage(container: Container): OrderPagePreparation {
       stopSteps();
     },
     open: () => {
-      startRequests?.(container);
+      const start = startRequests;
+      if (start !== null) setTimeout(() => start(container), 0);
       setTimeout(() => push('order-base'), 0);
     },
   };

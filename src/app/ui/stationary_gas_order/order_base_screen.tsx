@@ -1,9 +1,9 @@
 // The order route: the order page and the summary page, both kept built, one shown at a time.
-// The route's own first drawing is the page's white, and the order page follows as interruptible
-// work, so the tap that opens the route is answered at once. The summary is built once the order
-// page is on screen and the page is idle, so that the order page's first drawing carries only what
-// it shows; asked for before that, it is built as interruptible work too, the order page staying
-// in view until the summary is drawn whole.
+// The route's own first drawing is the page's white, and the order page follows in a task of its
+// own, so the tap that opens the route is answered at once and neither task is long. The summary
+// is built once the order page is on screen and the page is idle, so that the order page's first
+// drawing carries only what it shows; asked for before that, it is built as interruptible work,
+// the order page staying in view until the summary is drawn whole.
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useMemo } from 'react';
@@ -20,7 +20,7 @@ import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './pro
 import { ServiceSummaryScreen } from './service_summary_screen';
 import { StationaryGasOrderScreen } from './stationary_gas_order_screen';
 import { routePlaceholder } from '../routing/route_placeholder';
-import { useAfterFirstDrawing, useIdleBuild } from './widgets/use_idle_build';
+import { useIdleBuild, useInTaskAfterFirstDrawing } from './widgets/use_idle_build';
 
 const PAGES = [OrderNavigationType.stationaryGasOrderScreen, OrderNavigationType.serviceSummaryScreen] as const;
 
@@ -35,7 +35,7 @@ export function OrderBaseScreen() {
   const page = useDeferredValue(useWatch(orderNavigationProvier));
   const pages = useHolder(orderNavigationProvier);
   const summaryBuilt = useSummaryBuilt(page);
-  const drawn = useAfterFirstDrawing();
+  const drawn = useInTaskAfterFirstDrawing();
   // What the flow chooses lives exactly as long as the route.
   useHolder(selectedStationaryGasTypeProvider);
   useHolder(paymentMethodSelectedProvider);

@@ -8,7 +8,6 @@ import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
 import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
 import { CustomLink } from '@/common/widgets/custom_link';
 import { RadioGroup } from '@/common/widgets/radio_group';
-import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { CurrencyFormat } from '@/common/utils/currency_format';
 import { productsProvider } from '@/app/providers/products_provider';
 import { serviceCreateProvider } from '@/app/providers/service_create_provider';
@@ -33,7 +32,7 @@ import { ServiceForCost } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
 import { RequestServiceButton } from './widgets/request_service_button';
 import { ServiceDeliveryCard } from './widgets/service_delivery_card';
-import { ServiceSkeleton } from './widgets/service_skeleton';
+import { ServiceSkeleton, addSkeletonCss } from './widgets/service_skeleton.web';
 import { SummaryAddress } from './widgets/summary_cards';
 import { Total } from './widgets/total';
 import { useDefaultPreset } from './widgets/use_default_preset';
@@ -53,7 +52,11 @@ export const orderWarmUpSteps: readonly (() => void)[] = [
       serviceCreateProvider,
       useIdleBuild,
     ),
-  () => touch(StationaryGasOrderScreen, CustomScaffold2, CustomAppBar, TitleAppBar, ServiceSkeleton, SkeletonBox, StateView),
+  () => {
+    touch(StationaryGasOrderScreen, CustomScaffold2, CustomAppBar, TitleAppBar, ServiceSkeleton, StateView);
+    // Its style sheet too: added while the page draws, it would have the whole page's style worked out again.
+    addSkeletonCss();
+  },
   () => touch(Total, PriceFailure, useCartProducts, totalsAmountText, CurrencyFormat, CustomLink),
   () => touch(CustomIndexedStackTabController, ServiceForCost, ServiceForUnits, AmountGrid, AnotherAmount, LoadFailure, useDefaultPreset),
   () => touch(CustomCardForText, RadioGroup),

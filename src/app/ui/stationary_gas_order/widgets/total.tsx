@@ -16,6 +16,7 @@ import {
   selectedStationaryGasTypeProvider,
   stationaryProduct,
 } from '../providers/stationary_gas_order_provider';
+import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
 
 export interface ProductPriceProps {
@@ -23,7 +24,7 @@ export interface ProductPriceProps {
 }
 
 function StationaryPrice({ color }: ProductPriceProps) {
-  const state = useWatch(productsProvider);
+  const state = useWatchAfterCommit(productsProvider);
   // Nothing while the products load or when they failed: the panel says so under the price.
   return (
     <StateView
@@ -59,7 +60,7 @@ export function Total() {
   const type = useWatch(selectedStationaryGasTypeProvider);
   const selection = useHolder(selectedAmountProvider);
   useWatch(selectedAmountProvider);
-  useWatch(productsProvider);
+  useWatchAfterCommit(productsProvider);
   useWatch(kgProvider);
   return (
     <View style={styles.card} testID="order-totals">

@@ -15,6 +15,20 @@ export function useIdleBuild(needed = false): boolean {
 }
 
 /**
+ * False for a part's first drawing and true in a task of its own just after it: the rest is drawn
+ * at once then, in one short drawing, rather than as interruptible work, whose slices would wait
+ * behind every frame and event of the page until the rest is on screen.
+ */
+export function useInTaskAfterFirstDrawing(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
+/**
  * False for a part's first drawing and true right after it, the rest being drawn as interruptible
  * work: the page around it shows at once and the rest follows in slices, not in one long task.
  */
