@@ -1,5 +1,6 @@
 // Following one open order: when it arrives, its step, where it goes, what it holds; help on
 // WhatsApp, cancelling, and the rating sheet when the route asks for it.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
@@ -26,6 +27,12 @@ export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
   // Watched from the top, so the detail lives exactly as long as the screen.
   useHolder(scheduleOrderProvider);
   useOpenServiceDetail(extra.id, extra.showRating === true);
+  return <_Page />;
+}
+
+// The page itself does not depend on the order it is opened with: a detail drawn ahead is not
+// drawn again when it is opened with its order.
+const _Page = memo(function Page() {
   return (
     <CustomScaffold2
       appBar={
@@ -56,7 +63,7 @@ export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },

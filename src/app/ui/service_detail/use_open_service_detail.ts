@@ -8,6 +8,9 @@ import { rateOrder } from './rate_order';
 /** How long the detail shows before the rating sheet opens. */
 export const RATING_DELAY_MS = 1000;
 
+/** The order of a detail drawn ahead of its order: it loads nothing until it is opened with one. */
+export const NO_ORDER_YET = '';
+
 /**
  * What the detail does when it opens: load the order, open the rating sheet when asked, and
  * load the order again whenever a push message arrives while the detail is shown (the order
@@ -16,6 +19,7 @@ export const RATING_DELAY_MS = 1000;
 export function useOpenServiceDetail(serviceId: string, showRating: boolean): void {
   const container = useContainer();
   useEffect(() => {
+    if (serviceId === NO_ORDER_YET) return undefined;
     const detail = container.read(scheduleOrderProvider);
     void detail.call(serviceId);
     const stopListening = container.read(firebaseMessagingConfigProvider).stream.listen(() => {

@@ -14,6 +14,7 @@ import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
+import { drawDetailAhead } from '../service_detail/detail_ahead';
 import { detailWarmUpSteps } from '../service_detail/detail_warm_up';
 import { preloadRoute } from '../routing/route_preloads';
 import { CustomAppBar } from '../widgets/custom_app_bar';
@@ -48,9 +49,10 @@ function Content() {
 
 /**
  * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
- * detail's script is fetched while the summary is read (at its first idle moment, and what the
- * answer and the detail's first drawing read and draw is set up at the next one), and the new
- * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
+ * detail's script is fetched while the summary is read (at its first idle moment, what the answer
+ * and the detail's first drawing read and draw is set up at the next one, and on the web the
+ * detail is drawn ahead, hidden, at the one after), and the new order's data is asked for with
+ * the answer, so that the detail is shown as soon as it can be.
  * The home's orders in progress, hidden under the detail, load again once the detail is drawn.
  */
 function useOrderCreated(): void {
@@ -61,7 +63,7 @@ function useOrderCreated(): void {
     const warmUp = (): void => {
       for (const step of detailWarmUpSteps) step();
     };
-    return runEachWhenIdle([() => preloadRoute('service-detail'), warmUp], reportError);
+    return runEachWhenIdle([() => preloadRoute('service-detail'), warmUp, drawDetailAhead], reportError);
   }, []);
   useListen(serviceCreateProvider, (_previous, next) => {
     next.whenOrNull({
