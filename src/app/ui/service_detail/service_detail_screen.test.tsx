@@ -300,6 +300,7 @@ describe('ServiceDetailScreen drawn ahead of its order', () => {
     expect(await screen.findByTestId('arrival-sentence')).toBeTruthy();
     expect(asked).toEqual([order.id]);
     expect(routeNames()).toEqual(['base', 'service-detail']);
-    expect(navigationRef.getRootState()?.preloadedRoutes).toEqual([]);
+    // The detail drawn ahead is the one shown: no other is left behind, hidden.
+    expect(screen.getAllByTestId('service-detail', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
