@@ -4,7 +4,7 @@
 import { startTransition } from 'react';
 
 import { preload } from '../routing/navigation';
-import { NO_ORDER_YET } from './use_open_service_detail';
+import { NO_ORDER_YET } from './detail_ahead_order';
 
 /** Draws the order detail ahead, hidden; a detail already drawn ahead is kept. */
 export function drawDetailAhead(): void {

@@ -21,7 +21,7 @@ import { navigationRef, pop, preload, push } from '../routing/navigation';
 import { detailMapViewProvider } from './providers/detail_map_view_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
 import type { ServiceDetailExtra } from './service_detail_screen';
-import { NO_ORDER_YET } from './use_open_service_detail';
+import { NO_ORDER_YET } from './detail_ahead_order';
 import { serviceDetail } from './testing/detail_fixtures';
 import { renderOnRoute, routeNames } from '@/app/ui/testing/route_stack';
 

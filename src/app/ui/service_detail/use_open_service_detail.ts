@@ -3,13 +3,11 @@ import { useEffect } from 'react';
 import { useContainer } from '@/platform/state/react_bindings';
 import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { NO_ORDER_YET } from './detail_ahead_order';
 import { rateOrder } from './rate_order';
 
 /** How long the detail shows before the rating sheet opens. */
 export const RATING_DELAY_MS = 1000;
-
-/** The order of a detail drawn ahead of its order: it loads nothing until it is opened with one. */
-export const NO_ORDER_YET = '';
 
 /**
  * What the detail does when it opens: load the order, open the rating sheet when asked, and
