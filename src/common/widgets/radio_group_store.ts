@@ -59,7 +59,7 @@ export class RadioGroupStore {
     if (this.focusedId === id) this.focusedId = null;
     if (this.removalTold) return;
     this.removalTold = true;
-    queueMicrotask(() => {
+    void Promise.resolve().then(() => {
       this.removalTold = false;
       this.emit();
     });
