@@ -69,4 +69,23 @@ describe('RadioGroupStore', () => {
     store.remove('a');
     expect(store.tabStop()).toBe('b');
   });
+
+  it('tells its listeners once after the choices that leave at the same moment, and not those gone by then', async () => {
+    const { store } = groupOf([{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }]);
+    const staying = jest.fn();
+    const leaving = jest.fn();
+    store.subscribe(staying);
+    const stopLeaving = store.subscribe(leaving);
+    store.remove('a');
+    store.remove('b');
+    store.remove('b');
+    stopLeaving();
+    expect(store.tabStop()).toBe('c');
+    await Promise.resolve();
+    expect([staying.mock.calls.length, leaving.mock.calls.length]).toEqual([1, 0]);
+    store.remove('c');
+    await Promise.resolve();
+    expect(staying).toHaveBeenCalledTimes(2);
+    expect(store.tabStop()).toBe('d');
+  });
 });

@@ -33,6 +33,7 @@ export class RadioGroupStore {
   private readonly entries = new Map<string, RadioEntry>();
   private readonly listeners = new Set<() => void>();
   private focusedId: string | null = null;
+  private removalTold = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -48,10 +49,20 @@ export class RadioGroupStore {
     if (before === undefined || before.checked !== entry.checked || before.disabled !== entry.disabled) this.emit();
   }
 
+  /**
+   * Forgets a choice. The group is told once after the removals of the same moment: a group that
+   * leaves the page removes its choices one by one, and telling each of the others every time
+   * would order the whole group again for each of them.
+   */
   remove(id: string): void {
     if (!this.entries.delete(id)) return;
     if (this.focusedId === id) this.focusedId = null;
-    this.emit();
+    if (this.removalTold) return;
+    this.removalTold = true;
+    void Promise.resolve().then(() => {
+      this.removalTold = false;
+      this.emit();
+    });
   }
 
   /** The choice the Tab key reaches. */

@@ -36,6 +36,15 @@ export function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): vo
   navigationRef.dispatch(StackActions.push(name, paramsOf(extra)));
 }
 
+/**
+ * Draws a route ahead, hidden and off the address bar, so that opening it later (`push`) shows
+ * what is already drawn instead of drawing it then. Drawn again ahead, the same one is kept.
+ */
+export function preload<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.preload(name, paramsOf(extra)));
+}
+
 /** Closes the current route. */
 export function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

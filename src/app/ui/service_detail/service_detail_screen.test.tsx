@@ -16,11 +16,14 @@ import { setRemoteConfig } from '@/platform/remote_config/remote_configs';
 import { Container, overrideWithValue } from '@/platform/state/holder';
 import { S } from '@/app/generated/l10n';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
-import { navigationRef } from '../routing/navigation';
+import { useRoute } from '@react-navigation/native';
+import { navigationRef, pop, preload, push } from '../routing/navigation';
 import { detailMapViewProvider } from './providers/detail_map_view_provider';
 import { ServiceDetailScreen } from './service_detail_screen';
+import type { ServiceDetailExtra } from './service_detail_screen';
+import { NO_ORDER_YET } from './detail_ahead_order';
 import { serviceDetail } from './testing/detail_fixtures';
-import { renderOnRoute } from '@/app/ui/testing/route_stack';
+import { renderOnRoute, routeNames } from '@/app/ui/testing/route_stack';
 
 beforeAll(() => {
   S.load({ languageCode: 'es' });
@@ -255,5 +258,49 @@ describe('ServiceDetailScreen of a build without the map key', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: S.current.followMyOrderByWhatsapp }));
     expect(chats).toEqual([['5215550001111', 'Hola Velmora, necesito ayuda con mi pedido 1234']]);
     expect(disabled(S.current.cancelOrder)).toBe(false);
+  });
+});
+
+/** The detail as its route opens it: with the extra value of the route's parameters. */
+function DetailAtItsRoute() {
+  const params = useRoute().params as { extra: ServiceDetailExtra };
+  return <ServiceDetailScreen extra={params.extra} />;
+}
+
+describe('ServiceDetailScreen drawn ahead of its order', () => {
+  it('asks for nothing while hidden, and loads and shows the order it is then opened with', async () => {
+    const order = serviceDetail({ folio: 55, status: 'ACTIVE' });
+    const asked: string[] = [];
+    setRemoteConfig({
+      setConfigSettings: () => Promise.resolve(),
+      fetchAndActivate: () => Promise.resolve(true),
+      getString: (key) => (key === 'serviceDetailsSteps' ? STEPS : ''),
+    });
+    const container = new Container([
+      overrideWithValue(servicesRepositoryProvider, {
+        ...answering(order),
+        detail: (id: string) => {
+          asked.push(id);
+          return Promise.resolve(order);
+        },
+      }),
+      overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
+    ]);
+    await container.read(firebaseRemoteConfigProvider).init();
+    // Opened without an order, then left: the stack is back at the home with nothing asked.
+    await renderOnRoute(container, { route: 'service-detail', below: ['base'], extra: { id: NO_ORDER_YET }, screen: () => <DetailAtItsRoute /> });
+    await act(async () => pop());
+    await act(async () => preload('service-detail', { id: NO_ORDER_YET }));
+    expect(routeNames()).toEqual(['base']);
+    expect(screen.getByText('page base')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-time-loading', { includeHiddenElements: true })).not.toBeNull();
+    expect(asked).toEqual([]);
+
+    await act(async () => push('service-detail', { id: order.id }));
+    expect(await screen.findByTestId('arrival-sentence')).toBeTruthy();
+    expect(asked).toEqual([order.id]);
+    expect(routeNames()).toEqual(['base', 'service-detail']);
+    // The detail drawn ahead is the one shown: no other is left behind, hidden.
+    expect(screen.getAllByTestId('service-detail', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // Following one open order: when it arrives, its step, where it goes, what it holds; help on
 // WhatsApp, cancelling, and the rating sheet when the route asks for it.
+import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
@@ -13,6 +14,7 @@ import { TitleAppBar } from '../widgets/title_app_bar';
 import { AddressMap } from './address_map';
 import { DeliveryTime } from './delivery_time';
 import { ServiceInformation } from './service_information';
+import { NO_ORDER_YET } from './detail_ahead_order';
 import { useOpenServiceDetail } from './use_open_service_detail';
 import { _Buttons } from './widgets/service_detail_buttons';
 import { _SupportIcon } from './widgets/support_icon';
@@ -26,6 +28,19 @@ export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
   // Watched from the top, so the detail lives exactly as long as the screen.
   useHolder(scheduleOrderProvider);
   useOpenServiceDetail(extra.id, extra.showRating === true);
+  // Drawn ahead (hidden, without its order), the page comes as a transition, in slices, so that
+  // the screen it waits under stays responsive; opened with an order, it is drawn at once.
+  const ahead = extra.id === NO_ORDER_YET;
+  const [drawnAhead, setDrawnAhead] = useState(false);
+  useEffect(() => {
+    if (ahead && !drawnAhead) startTransition(() => setDrawnAhead(true));
+  }, [ahead, drawnAhead]);
+  return ahead && !drawnAhead ? null : <_Page />;
+}
+
+// The page itself does not depend on the order it is opened with: a detail drawn ahead is not
+// drawn again when it is opened with its order.
+const _Page = memo(function Page() {
   return (
     <CustomScaffold2
       appBar={
@@ -56,7 +71,7 @@ export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useContainer } from '@/platform/state/react_bindings';
 import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
+import { NO_ORDER_YET } from './detail_ahead_order';
 import { rateOrder } from './rate_order';
 
 /** How long the detail shows before the rating sheet opens. */
@@ -16,6 +17,7 @@ export const RATING_DELAY_MS = 1000;
 export function useOpenServiceDetail(serviceId: string, showRating: boolean): void {
   const container = useContainer();
   useEffect(() => {
+    if (serviceId === NO_ORDER_YET) return undefined;
     const detail = container.read(scheduleOrderProvider);
     void detail.call(serviceId);
     const stopListening = container.read(firebaseMessagingConfigProvider).stream.listen(() => {

@@ -14,8 +14,10 @@ import { serviceCreateProvider } from '@/app/providers/service_create_provider';
 import { serviceDetailPrefetchProvider } from '@/app/providers/service_detail_provider';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
 import { push } from '../routing/navigation';
+import { drawDetailAhead } from '../service_detail/detail_ahead';
 import { detailWarmUpSteps } from '../service_detail/detail_warm_up';
 import { preloadRoute } from '../routing/route_preloads';
+import { OrderNavigationType } from '../utils/enums';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
@@ -50,7 +52,7 @@ function Content() {
  * Opens the new order's detail once it is created; a failure is shown and the choices stay. The
  * detail's script is fetched while the summary is read (at its first idle moment, and what the
  * answer and the detail's first drawing read and draw is set up at the next one), and the new
- * order's data is asked for with the answer, so that the detail is drawn as soon as it can be.
+ * order's data is asked for with the answer, so that the detail is shown as soon as it can be.
  * The home's orders in progress, hidden under the detail, load again once the detail is drawn.
  */
 function useOrderCreated(): void {
@@ -79,6 +81,40 @@ function useOrderCreated(): void {
   });
 }
 
+/**
+ * On the web the detail is drawn ahead, hidden, at an idle moment once the summary is on screen
+ * (the order route builds it hidden while the order page is shown: not then, while the order
+ * page is used).
+ */
+function useDetailDrawnAhead(isReOrder: boolean): void {
+  const navigation = useHolder(orderNavigationProvier);
+  useEffect(() => {
+    let cancelDrawing = (): void => undefined;
+    const drawWhenIdle = (): void => {
+      cancelDrawing = runWhenIdle(() => {
+        try {
+          drawDetailAhead();
+        } catch (error) {
+          reportError(error);
+        }
+      });
+    };
+    if (isReOrder || navigation.page === OrderNavigationType.serviceSummaryScreen) {
+      drawWhenIdle();
+      return () => cancelDrawing();
+    }
+    const stopListening = navigation.subscribe((_previous, page) => {
+      if (page !== OrderNavigationType.serviceSummaryScreen) return;
+      stopListening();
+      drawWhenIdle();
+    });
+    return () => {
+      stopListening();
+      cancelDrawing();
+    };
+  }, [navigation, isReOrder]);
+}
+
 export interface ServiceSummaryScreenProps {
   /** Inside the re-order screen: the content only, that screen gives the frame. */
   readonly isReOrder: boolean;
@@ -87,6 +123,7 @@ export interface ServiceSummaryScreenProps {
 export function ServiceSummaryScreen({ isReOrder }: ServiceSummaryScreenProps) {
   const navigation = useHolder(orderNavigationProvier);
   useOrderCreated();
+  useDetailDrawnAhead(isReOrder);
   const content: ReactNode = <Content />;
   if (isReOrder) return content;
   return (

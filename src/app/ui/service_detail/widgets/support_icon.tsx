@@ -9,6 +9,10 @@ import type { ServiceDetailState } from '@/app/providers/service_detail_provider
 import { ServiceDetailTexts } from '../service_detail_texts';
 import { useLoadedOrder, useOrderHelp } from './use_order_help';
 
+// One drawing for every state of the button: when the order's data arrive and the button turns
+// on, the drawing itself is not drawn again.
+const ICON = <SupportWsp width={30} height={30} />;
+
 export interface SupportIconProps {
   /** The detail of the screen: `scheduleOrderProvider` here, `historyDetailProvider` on the history detail. */
   readonly detailProvider: Holder<ServiceDetailState>;
@@ -27,7 +31,7 @@ export const _SupportIcon = memo(function SupportIcon({ detailProvider }: Suppor
         testID="support-icon"
         style={(pressed) => [styles.button, help === undefined ? styles.disabled : null, pressed ? styles.pressed : null]}
       >
-        <SupportWsp width={30} height={30} />
+        {ICON}
       </PressableBase>
     </View>
   );
