@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, useIsFocused } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteExtras, RouteName } from './routes';
 
@@ -43,6 +43,11 @@ export function push<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): vo
 export function preload<K extends RouteName>(name: K, ...[extra]: ExtraArgs<K>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.preload(name, paramsOf(extra)));
+}
+
+/** Whether the route around the caller is the one shown (a route drawn ahead is not). */
+export function useRouteShown(): boolean {
+  return useIsFocused();
 }
 
 /** Closes the current route. */

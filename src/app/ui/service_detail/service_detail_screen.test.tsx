@@ -268,7 +268,7 @@ function DetailAtItsRoute() {
 }
 
 describe('ServiceDetailScreen drawn ahead of its order', () => {
-  it('asks for nothing while hidden, and loads and shows the order it is then opened with', async () => {
+  it('asks for nothing while hidden, and loads and shows the order it is then opened with; shown without one, it asks', async () => {
     const order = serviceDetail({ folio: 55, status: 'ACTIVE' });
     const asked: string[] = [];
     setRemoteConfig({
@@ -287,9 +287,12 @@ describe('ServiceDetailScreen drawn ahead of its order', () => {
       overrideWithValue(detailMapViewProvider, () => <View testID="map-stand-in" />),
     ]);
     await container.read(firebaseRemoteConfigProvider).init();
-    // Opened without an order, then left: the stack is back at the home with nothing asked.
+    // Shown without an order (an address typed by hand), it asks for that order as for any
+    // other, so its failure is told; then left, the stack is back at the home.
     await renderOnRoute(container, { route: 'service-detail', below: ['base'], extra: { id: NO_ORDER_YET }, screen: () => <DetailAtItsRoute /> });
+    expect(asked).toEqual([NO_ORDER_YET]);
     await act(async () => pop());
+    asked.length = 0;
     await act(async () => preload('service-detail', { id: NO_ORDER_YET }));
     expect(routeNames()).toEqual(['base']);
     expect(screen.getByText('page base')).toBeTruthy();

@@ -7,7 +7,7 @@ import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { useHolder } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
-import { popOrGoHome } from '../routing/navigation';
+import { popOrGoHome, useRouteShown } from '../routing/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';
@@ -27,10 +27,12 @@ export interface ServiceDetailExtra {
 export function ServiceDetailScreen({ extra }: { extra: ServiceDetailExtra }) {
   // Watched from the top, so the detail lives exactly as long as the screen.
   useHolder(scheduleOrderProvider);
-  useOpenServiceDetail(extra.id, extra.showRating === true);
   // Drawn ahead (hidden, without its order), the page comes as a transition, in slices, so that
-  // the screen it waits under stays responsive; opened with an order, it is drawn at once.
-  const ahead = extra.id === NO_ORDER_YET;
+  // the screen it waits under stays responsive; opened with an order, it is drawn at once. An
+  // address typed without an order is shown, so it loads, and fails, as any unknown order.
+  const shown = useRouteShown();
+  const ahead = extra.id === NO_ORDER_YET && !shown;
+  useOpenServiceDetail(extra.id, extra.showRating === true, ahead);
   const [drawnAhead, setDrawnAhead] = useState(false);
   useEffect(() => {
     if (ahead && !drawnAhead) startTransition(() => setDrawnAhead(true));

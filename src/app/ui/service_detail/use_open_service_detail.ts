@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useContainer } from '@/platform/state/react_bindings';
 import { firebaseMessagingConfigProvider } from '@/app/providers/firebase_messaging_provider';
 import { scheduleOrderProvider } from '@/app/providers/service_detail_provider';
-import { NO_ORDER_YET } from './detail_ahead_order';
 import { rateOrder } from './rate_order';
 
 /** How long the detail shows before the rating sheet opens. */
@@ -12,12 +11,12 @@ export const RATING_DELAY_MS = 1000;
 /**
  * What the detail does when it opens: load the order, open the rating sheet when asked, and
  * load the order again whenever a push message arrives while the detail is shown (the order
- * has moved on a step).
+ * has moved on a step). A detail drawn ahead, hidden, does none of it until it is opened.
  */
-export function useOpenServiceDetail(serviceId: string, showRating: boolean): void {
+export function useOpenServiceDetail(serviceId: string, showRating: boolean, ahead = false): void {
   const container = useContainer();
   useEffect(() => {
-    if (serviceId === NO_ORDER_YET) return undefined;
+    if (ahead) return undefined;
     const detail = container.read(scheduleOrderProvider);
     void detail.call(serviceId);
     const stopListening = container.read(firebaseMessagingConfigProvider).stream.listen(() => {
@@ -35,5 +34,5 @@ export function useOpenServiceDetail(serviceId: string, showRating: boolean): vo
       stopListening();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [container, serviceId, showRating]);
+  }, [container, serviceId, showRating, ahead]);
 }
