@@ -1,5 +1,6 @@
 // The fixed parts of an order-in-progress card in the browser: the same boxes and text as the
 // device's drawing (order_in_progress_card.native.tsx), as classes of one style sheet shared by every card.
+import { Colors } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { ORDER_CARD as K } from './order_in_progress_look';
 
@@ -7,6 +8,7 @@ const P = 'velmora-order-card';
 
 export const orderCardClass = {
   item: plainClass.view,
+  card: `${plainClass.view} ${P}`,
   body: `${plainClass.view} ${P}-body`,
   firstRow: `${plainClass.view} ${P}-first-row`,
   gas: `${plainClass.text} ${P}-gas`,
@@ -18,6 +20,10 @@ const font = ({ family, size, color }: { family: string; size: number; color: st
   `font-family:${family};font-size:${size}px;color:${color}`;
 
 const CSS = [
+  `.${P}{flex-direction:row;align-items:center;border-radius:8px;background-color:${Colors.white};` +
+    `box-shadow:0px 0px 6px 0px ${Colors.cardShadow};overflow:hidden;cursor:pointer;touch-action:manipulation}`,
+  // Held down, the card fades, unless it is its button that is held.
+  `.${P}:active:not(:has(button:active)){opacity:${K.pressedOpacity}}`,
   `.${P}-body{flex:1 1 0%;gap:${K.rowsGap}px;padding:${K.padding}px}`,
   `.${P}-first-row{flex-direction:row;align-items:center;gap:${K.rowGap}px}`,
   `.${P}-gas{flex:1 1 0%;${font(K.gas)}}`,

@@ -14,6 +14,8 @@ export const ORDER_CARD = {
   gas: { family: Fonts.bold, size: 14, color: Colors.titleBlue },
   total: { family: Fonts.black, size: 14, color: Colors.navy },
   delivery: { family: Fonts.medium, size: 12, color: Colors.textGrey },
+  /** Of the card while it is held down. */
+  pressedOpacity: 0.85,
 } as const;
 
 /** Card, body and row shapes of the drawings and of the placeholders. */
@@ -30,7 +32,7 @@ export const orderCardStyles = StyleSheet.create({
   cardBody: { flex: 1, gap: ORDER_CARD.rowsGap, padding: ORDER_CARD.padding },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: ORDER_CARD.rowGap },
   chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: ORDER_CARD.pressedOpacity },
 });
 
 /** Drawn in place of the steps while they load. */
