@@ -7,6 +7,8 @@ import { SkeletonBox } from '@/common/widgets/skeleton_box';
 /** The card's measures and colours. */
 export const ORDER_CARD = {
   padding: 14,
+  /** Between the cards of a list. */
+  listGap: 14,
   /** Between the body's rows. */
   rowsGap: 10,
   /** Between the parts of the first row. */
@@ -18,9 +20,12 @@ export const ORDER_CARD = {
   pressedOpacity: 0.85,
 } as const;
 
+/** The placeholders of the list while it loads: cards, and the room of each card's chevron. */
+export const ORDERS_SKELETON = { cards: 6, chevronSpace: 28 } as const;
+
 /** Card, body and row shapes of the drawings and of the placeholders. */
 export const orderCardStyles = StyleSheet.create({
-  list: { gap: 14 },
+  list: { gap: ORDER_CARD.listGap },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
