@@ -7,6 +7,8 @@ import { SkeletonBox } from '@/common/widgets/skeleton_box';
 /** The card's measures and colours. */
 export const ORDER_CARD = {
   padding: 14,
+  /** Right of the chevron (turned to point at the detail). */
+  chevronGap: 8,
   /** Between the cards of a list. */
   listGap: 14,
   /** Between the body's rows. */
@@ -36,7 +38,7 @@ export const orderCardStyles = StyleSheet.create({
   },
   cardBody: { flex: 1, gap: ORDER_CARD.rowsGap, padding: ORDER_CARD.padding },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: ORDER_CARD.rowGap },
-  chevron: { marginRight: 8, transform: [{ rotate: '-90deg' }] },
+  chevron: { marginRight: ORDER_CARD.chevronGap, transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: ORDER_CARD.pressedOpacity },
 });
 
