@@ -118,6 +118,13 @@ describe('services home journeys', () => {
     await page.getByTestId(`service-item-${active}`).getByRole('button', { name: 'Rastrear servicio' }).click();
     await page.waitForURL('**/service-detail**', { timeout: 10000 });
     assert.match(decodeURIComponent(page.url()), new RegExp(`"id":"${active}"`));
+    // The button's press opened the detail once: one step back is the list.
+    await page.goBack();
+    await page.waitForURL('**/services', { timeout: 10000 });
+    // A tap on the card itself opens the order too.
+    await page.getByTestId(`service-item-${routed}`).getByText('Gas cilindro').click();
+    await page.waitForURL('**/service-detail**', { timeout: 10000 });
+    assert.match(decodeURIComponent(page.url()), new RegExp(`"id":"${routed}"`));
   });
 
   it('draws a full page of 21 orders from its first cards, and every card comes, in order, as the list scrolls', async () => {

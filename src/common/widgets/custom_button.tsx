@@ -4,6 +4,7 @@
 import { Platform, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { BORDERED_LOOK } from './custom_button_look';
 import { paddingOf, type Insets } from './insets';
 import { PressableBase, type PressAction } from './pressable_base';
 import type { TouchSlop } from './touch_area';
@@ -48,7 +49,7 @@ const bordered = StyleSheet.create({
   box: { backgroundColor: Colors.white, borderWidth: 1, borderRadius: 20 },
   enabledBox: { borderColor: Colors.brandBlue },
   disabledBox: { borderColor: Colors.disabledGrey },
-  pressedBox: { backgroundColor: '#EEF4FD' },
+  pressedBox: { backgroundColor: BORDERED_LOOK.pressedBackground },
   text: { fontFamily: Fonts.medium },
 });
 
@@ -65,8 +66,7 @@ const looks: Record<ButtonVariant, ButtonLook> = {
   bordered: {
     ...bordered,
     rippleColor: 'rgba(18, 107, 220, 0.12)',
-    // Drawn 34 to 42 high: the touch reaches 8 above and below its inner edge (inside the border).
-    hitSlop: { top: 8, bottom: 8 },
+    hitSlop: BORDERED_LOOK.hitSlop,
     padding: { vertical: 11, horizontal: 16 },
     enabledText: Colors.brandBlue,
     disabledText: Colors.disabledGrey,

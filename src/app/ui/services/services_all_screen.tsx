@@ -15,11 +15,9 @@ import { OrderCardList, type OrderListRequest } from '../widgets/order_card_list
 import { OrderStepsScope } from '../widgets/order_steps';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { ServicesTexts } from './service_item_texts';
-import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { OrderInProgressCard } from './widgets/order_in_progress_card';
-import { orderCardStyles } from './widgets/order_in_progress_look';
+import { OrdersSkeleton } from './widgets/orders_skeleton';
 
-const SKELETON_CARDS = 6;
 /** Cards drawn with the first answer: a tall phone shows about four. */
 const FIRST_CARDS = 4;
 
@@ -60,7 +58,7 @@ function _ServiceItemList(props: OrderListRequest) {
       {...props}
       card={OrderInProgressCard}
       firstCards={FIRST_CARDS}
-      placeholder={<_Skeleton />}
+      placeholder={<OrdersSkeleton />}
       failure={{ retryText: ServicesTexts.retry, testID: 'services-all-error', retryTestID: 'services-all-retry' }}
       empty={
         <View style={styles.empty}>
@@ -72,35 +70,10 @@ function _ServiceItemList(props: OrderListRequest) {
   );
 }
 
-/** Placeholder cards shaped like the orders while they load. */
-function _Skeleton() {
-  return (
-    <View style={orderCardStyles.list} role="progressbar" accessibilityLabel={ServicesTexts.loadingOrders} testID="services-all-loading">
-      {Array.from({ length: SKELETON_CARDS }, (_, k) => (
-        <View key={k} style={orderCardStyles.card}>
-          <View style={orderCardStyles.cardBody}>
-            <View style={orderCardStyles.firstRow}>
-              <SkeletonBox width="45%" height={14} />
-              <View style={styles.spacer} />
-              <SkeletonBox width="25%" height={14} />
-            </View>
-            <SkeletonBox width="80%" height={12} />
-            <SkeletonBox height={34} borderRadius={4} />
-            <SkeletonBox height={32} borderRadius={20} />
-          </View>
-          <View style={styles.chevronSpace} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 10, paddingHorizontal: 20 },
   title: { flex: 1 },
   heading: { fontFamily: Fonts.black, fontSize: 18, color: Colors.titleBlue },
-  spacer: { flex: 1 },
-  chevronSpace: { width: 28 },
   empty: { flex: 1, minHeight: 360 },
 });

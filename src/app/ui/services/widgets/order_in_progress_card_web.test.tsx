@@ -50,6 +50,32 @@ async function drawing(Card: typeof OrderInProgressCard, service: Service): Prom
   return drawn;
 }
 
+/**
+ * The device's view names what it tells twice (`role` and `accessibilityRole`) and its label as
+ * `accessibilityLabel`; a page element as `role` and `aria-label`. Either reads the same here.
+ */
+function toldAsOnThePage(told: readonly string[]): string[] {
+  return told.map((part) => {
+    const pairs = part.split(/ (?=[\w-]+=)/);
+    const role = pairs.find((pair) => pair.startsWith('role='))?.slice('role='.length);
+    return pairs
+      .filter((pair) => pair !== `accessibilityRole=${role}`)
+      .map((pair) => pair.replace(/^accessibilityLabel=/, 'aria-label='))
+      .join(' ');
+  });
+}
+
+/**
+ * The browser's button holds a clear box that widens its touch area (a device has `hitSlop`):
+ * the drawing without it, once it is checked to be hidden from screen readers.
+ */
+function withoutTouchArea(drawn: Awaited<ReturnType<typeof drawing>>): Awaited<ReturnType<typeof drawing>> {
+  expect(drawn.parts.filter((part) => part === 'touch-area')).toHaveLength(1);
+  const hidden = drawn.told.lastIndexOf('aria-hidden=true');
+  expect(hidden).toBeGreaterThanOrEqual(0);
+  return { ...drawn, parts: drawn.parts.filter((part) => part !== 'touch-area'), told: drawn.told.filter((_, k) => k !== hidden) };
+}
+
 describe('the browser drawing of an order in progress', () => {
   it.each([
     ['ACTIVE', 'PORTATIL', 'Gas cilindro'],
@@ -59,7 +85,8 @@ describe('the browser drawing of an order in progress', () => {
     const web = await drawing(WebOrderInProgressCard, order(status, type));
     expect(device.texts).toEqual(expect.arrayContaining([gas, 'Pedido recibido', S.current.trackService]));
     expect(device.parts).toEqual(expect.arrayContaining(['service-item-o-1', 'stepper-step-1']));
-    expect(web).toEqual(device);
+    const shown = withoutTouchArea(web);
+    expect({ ...shown, told: toldAsOnThePage(shown.told) }).toEqual({ ...device, told: toldAsOnThePage(device.told) });
   });
 
   it('draws its fixed parts as plain elements', async () => {
