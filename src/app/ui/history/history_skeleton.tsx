@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox } from '@/common/widgets/skeleton_box';
 import { HistoryTexts } from './history_texts';
-import { historyCardStyles } from './widgets/service_item';
+import { historyCardStyles } from './widgets/history_card_look';
 
 const CARDS = 6;
 
