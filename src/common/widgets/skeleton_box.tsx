@@ -11,7 +11,10 @@ export interface SkeletonBoxProps {
   readonly testID?: string;
 }
 
-const PULSE_MS = 800;
+/** The pulse and colour of every placeholder box, for drawings that make their boxes themselves. */
+export const SKELETON_LOOK = { color: '#E3E9EE', pulseMs: 800, faintOpacity: 0.45 } as const;
+
+const PULSE_MS = SKELETON_LOOK.pulseMs;
 
 /**
  * On the web the browser runs the pulse (CSS), so that no script runs on every frame while a page
@@ -19,7 +22,7 @@ const PULSE_MS = 800;
  */
 const webPulse = StyleSheet.create({
   pulse: {
-    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.45 } }],
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: SKELETON_LOOK.faintOpacity } }],
     animationDuration: `${PULSE_MS}ms`,
     animationDirection: 'alternate',
     animationIterationCount: 'infinite',
@@ -41,7 +44,7 @@ function DeviceSkeletonBox({ style, testID }: { readonly style: StyleProp<ViewSt
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: SKELETON_LOOK.faintOpacity, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
         Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
       ]),
     );
@@ -51,4 +54,4 @@ function DeviceSkeletonBox({ style, testID }: { readonly style: StyleProp<ViewSt
   return <Animated.View testID={testID} aria-hidden importantForAccessibility="no-hide-descendants" style={[style, { opacity }]} />;
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#E3E9EE' } });
+const styles = StyleSheet.create({ box: { backgroundColor: SKELETON_LOOK.color } });
