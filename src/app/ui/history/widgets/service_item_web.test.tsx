@@ -1,6 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { drawnTexts, markedParts, plainElements } from '@testing/drawn_nodes';
+import { drawnTexts, markedParts, plainElements, type DrawnNode } from '@testing/drawn_nodes';
 import { Service } from '@/domain/models/services/service_tracking_response';
 import { Container } from '@/platform/state/holder';
 import { ContainerScope } from '@/platform/state/react_bindings';
@@ -51,7 +51,8 @@ describe('the browser drawing of a history card', () => {
     );
     const [card] = plainElements(screen.UNSAFE_root);
     expect(card?.props).toMatchObject({ role: 'listitem', 'data-testid': 'history-item-o-1' });
-    const buttons = screen.UNSAFE_root.findAll((node) => node.type === 'button');
+    const root: DrawnNode = screen.UNSAFE_root;
+    const buttons = root.findAll((node) => node.type === 'button');
     expect(buttons.map((node) => [node.props['data-testid'], node.props.role, node.props['aria-label'], node.props.disabled])).toEqual([
       ['history-item-open-o-1', 'button', undefined, false],
       ['history-item-button-o-1', 'button', S.current.reOrder, undefined],
@@ -64,7 +65,8 @@ describe('the browser drawing of a history card', () => {
         <WebServiceItem service={order('UNKNOWN', 'PORTATIL')} />
       </ContainerScope>,
     );
-    const [body] = screen.UNSAFE_root.findAll((node) => node.type === 'button');
+    const root: DrawnNode = screen.UNSAFE_root;
+    const [body] = root.findAll((node) => node.type === 'button');
     expect(body?.props).toMatchObject({ disabled: true, 'aria-disabled': true, tabIndex: -1, onClick: undefined });
     expect(screen.queryByTestId('history-item-status-o-1')).toBeNull();
   });
@@ -74,7 +76,7 @@ describe('the browser drawing of the history placeholders', () => {
   it("has the device drawing's cards and boxes, hidden from screen readers, under one named progress bar", async () => {
     const count = async (Skeleton: typeof HistorySkeleton) => {
       const view = await renderAsync(<Skeleton />);
-      const root = view.UNSAFE_root;
+      const root: DrawnNode = view.UNSAFE_root;
       const bar = root.findAll((node) => typeof node.type === 'string' && node.props.role === 'progressbar');
       const hidden = root.findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true);
       const drawn = { bars: bar.map((node) => node.props.accessibilityLabel ?? node.props['aria-label']), boxes: hidden.length };
