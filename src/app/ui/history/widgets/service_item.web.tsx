@@ -1,0 +1,85 @@
+// One finished order of the history: the card opens its detail, the button orders it again (or,
+// for an order still open, goes to it). The browser's drawing: the same card as the device's
+// (service_item.native.tsx) made of plain elements, buttons included, so that the first screenful
+// of cards costs little more than its page elements.
+import { memo, useInsertionEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import ChevronDown from '@assets/svgs/chevron_down.svg';
+import { useSinglePress } from '@/common/widgets/pressable_base';
+import type { Service } from '@/domain/models/services/service_tracking_response';
+import { ServiceStatus } from '@/app/ui/utils/enums';
+import { gasName, totalText } from '@/app/ui/utils/order_texts';
+import { historyDeliveryText } from '../history_texts';
+import { addHistoryCardCss, historyCardClass as c } from './history_card_css.web';
+import { useServiceItemActions } from './service_item_actions';
+import { statusBadgeColors } from './status_label';
+
+export const ServiceItem = memo(function ServiceItem({ service }: { readonly service: Service }) {
+  useInsertionEffect(addHistoryCardCss, []);
+  const { onCard, onButton, buttonText } = useServiceItemActions(service);
+  const status = ServiceStatus.getName(service.status);
+  return (
+    <li role="listitem" className={c.card} data-testid={`history-item-${service.id}`}>
+      <button
+        type="button"
+        role="button"
+        className={c.body}
+        disabled={onCard === undefined}
+        aria-disabled={onCard === undefined ? true : undefined}
+        tabIndex={onCard === undefined ? -1 : 0}
+        onClick={onCard}
+        data-testid={`history-item-open-${service.id}`}
+      >
+        <div className={c.row}>
+          <div dir="auto" className={c.gas}>
+            {gasName(service.type)}
+          </div>
+          <div dir="auto" className={c.total}>
+            {totalText(service.total)}
+          </div>
+        </div>
+        <div className={c.row}>
+          <div dir="auto" className={c.delivery}>
+            {historyDeliveryText(service)}
+          </div>
+          <ChevronDown width={18} height={18} style={chevronStyle.chevron} aria-hidden />
+        </div>
+        <div className={c.statusRow}>
+          {status === '' ? null : (
+            <div dir="auto" className={c.badge} style={statusBadgeColors(service.status)} data-testid={`history-item-status-${service.id}`}>
+              {status}
+            </div>
+          )}
+        </div>
+      </button>
+      <div className={c.buttonBox}>
+        <HistoryCardButton text={buttonText} onPress={onButton} testID={`history-item-button-${service.id}`} />
+      </div>
+    </li>
+  );
+});
+
+/** The app's blue button, as the card draws it: inert while the work of its last press runs. */
+function HistoryCardButton({ text, onPress, testID }: { readonly text: string; readonly onPress: () => unknown; readonly testID: string }) {
+  const press = useSinglePress(onPress);
+  return (
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      aria-label={text}
+      aria-busy={press.busy ? true : undefined}
+      className={c.button}
+      onClick={press.onPress}
+      data-testid={testID}
+    >
+      <div aria-hidden className={c.touchArea} data-testid="touch-area" />
+      <div dir="auto" className={c.buttonText}>
+        {text}
+      </div>
+    </button>
+  );
+}
+
+const chevronStyle = StyleSheet.create({ chevron: { transform: [{ rotate: '-90deg' }] } });
