@@ -4,11 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MoreRequest from '@assets/svgs/more_request.svg';
-import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
 import { RadioGroup } from '@/common/widgets/radio_group';
-
-// About twice as wide as high in a half-width column of a phone.
-export const CARD_PADDING = { vertical: 26, horizontal: 8 };
+import { GridChoiceCard } from './grid_choice_card';
 
 /** The grid is one group of choices; `label` names it for screen readers. */
 export function AmountGrid({ label, children }: { readonly label: string; readonly children: ReactNode }) {
@@ -39,7 +36,7 @@ export interface PresetCardProps {
 export const PresetCard = memo(function PresetCard({ label, selected, badge, onPress, testID }: PresetCardProps) {
   return (
     <AmountGridCell>
-      <CustomCardForText text={label} selected={selected} onPress={onPress} padding={CARD_PADDING} role="radio" testID={testID} />
+      <GridChoiceCard text={label} selected={selected} onPress={onPress} testID={testID} />
       {badge ? (
         <View style={styles.badge} pointerEvents="none" aria-hidden>
           <MoreRequest width={26} height={26} />

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showCustomModalBottomSheet } from '@/common/widgets/custom_modal_bottom_sheet';
-import { CustomCardForText } from '@/common/widgets/custom_card_for_text';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { AmountType } from '@/app/ui/utils/enums';
 import { selectedAmountProvider } from '../providers/stationary_gas_order_provider';
 import { CostForm, KgForm, LittersForm } from './another_amount_forms';
-import { AmountGridCell, CARD_PADDING } from './amount_grid';
+import { AmountGridCell } from './amount_grid';
+import { GridChoiceCard } from './grid_choice_card';
 
 function titleOf(amountType: AmountType): string {
   switch (amountType) {
@@ -49,14 +49,12 @@ export function AnotherAmount({ amountType }: { readonly amountType: AmountType 
   };
   return (
     <AmountGridCell>
-      <CustomCardForText
+      <GridChoiceCard
         text={S.current.other}
         selected={selection.anotherAmount !== null}
         onPress={open}
         // The arrows only reach it: its sheet opens on a tap, Space or Enter.
         onArrive={() => undefined}
-        padding={CARD_PADDING}
-        role="radio"
         testID={`another-amount-${amountType}`}
       />
     </AmountGridCell>
