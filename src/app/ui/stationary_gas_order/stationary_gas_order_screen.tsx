@@ -18,7 +18,7 @@ import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
 import { CYLINDER_TABS, STATIONARY_TABS, ServiceSkeleton } from './widgets/service_skeleton';
 import { Total } from './widgets/total';
-import { useAfterFirstDrawing } from './widgets/use_idle_build';
+import { useGridDrawn } from './widgets/use_grid_drawn';
 
 /** "Solicitar Gas estacionario": the title of the order page for the service in the cart. */
 export function requestsForTitle(label: string | undefined): string {
@@ -27,7 +27,7 @@ export function requestsForTitle(label: string | undefined): string {
 
 function RequestsFor() {
   const cart = useHolder(myCartProvider);
-  const drawn = useAfterFirstDrawing();
+  const drawn = useGridDrawn();
   const selection = useHolder(selectedAmountProvider);
   const type = useHolder(selectedStationaryGasTypeProvider);
   return (
