@@ -269,6 +269,7 @@ describe('ordering journeys', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="preset-cost-500"]')?.getAttribute('aria-checked') === 'true');
     assert.equal(await page.getByRole('tab', { name: 'Por costo' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('button', { name: 'Agregar' }).click();
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
     assert.equal(await text(page.getByTestId('summary-payment')), 'Efectivo');
     // The bar's arrow goes back to the order page too.
     await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
@@ -304,6 +305,8 @@ describe('ordering journeys', () => {
     assert.equal(await text(totals(page)), 'Precio por cilindro $650.0 c/u Unidad 2 Subtotal $1,300.00 MXN');
 
     await page.getByRole('button', { name: 'Agregar' }).click();
+    // The summary may already be built, hidden: what counts is what it shows once it is shown.
+    await page.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
     assert.equal(await text(page.getByTestId('summary-service')), 'Gas cilindro Precio por cilindro $650.0 c/u Unidad 2 $1,300.00 MXN');
     await page.getByTestId('summary-delivery').click();
     const picker = page.getByRole('dialog', { name: 'Selecciona fecha y horario de entrega' });
