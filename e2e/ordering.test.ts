@@ -276,7 +276,7 @@ describe('ordering journeys', () => {
     await page.getByRole('heading', { name: 'Solicitar Gas estacionario' }).waitFor();
   });
 
-  it('orders cylinders: sizes as tabs, a free count, a size switch; a failed creation keeps the choices', async () => {
+  it('orders cylinders: sizes as tabs, a free count, a size switch; a failed creation keeps the choices and the focus', async () => {
     const user = await signIn(DEMO_PHONE);
     const page = await homePage(user);
     await openOrder(page, 'Cilindro', 'Oficina');
@@ -317,13 +317,18 @@ describe('ordering journeys', () => {
 
     await suite.harness.dev('PUT', '/faults', { method: 'POST', path: '/accounts/*/services', status: 500, times: 1 });
     const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
-    await confirm.click();
+    // By keyboard: the button gives way to a spinner while the order is sent.
+    await confirm.focus();
+    await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: '¡Error!' });
     await dialog.getByText('Falla simulada del servidor.').waitFor();
     await shot(page, 'order-failed');
     await expectAccessible(page, 'failed order dialog');
-    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await dialog.getByRole('button', { name: 'Cerrar' }).focus();
+    await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
+    // The focus is back on "Confirmar", drawn again in the spinner's place, ready for a second try.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'summary-confirm');
     assert.equal(await text(page.getByTestId('summary-service')), 'Gas cilindro Precio por cilindro $650.0 c/u Unidad 2 $1,300.00 MXN');
     assert.equal(await (await ordersInProgress<Order>(user)).length, 0);
 

@@ -19,7 +19,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listenToBackButton } from '@/platform/system/back_button';
-import { keepTabInsideModals, PageBehindModal, useModalFocus } from '@/platform/system/modal_focus';
+import { followFocus, keepTabInsideModals, PageBehindModal, useModalFocus } from '@/platform/system/modal_focus';
 import { OverlayRouteContext, type OverlayScope } from './overlay_route_context';
 import { DIALOG_ENTRANCE_MS, SHEET_ENTRANCE_MS, webDialogEntrance, webSheetEntrance } from './overlay_entrance';
 import { overlayStore, type OverlayEntry } from './overlay_store';
@@ -52,6 +52,7 @@ export function OverlayHost({ closeLabel }: OverlayHostProps) {
   const topModal = entries.findLastIndex((e) => e.presentation !== 'layer');
 
   useEffect(() => overlayStore.attachHost(), []);
+  useEffect(() => followFocus(), []);
 
   // Subscribed only while a sheet or dialog is open, so it is the newest back listener then.
   useEffect(() => {

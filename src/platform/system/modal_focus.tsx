@@ -29,6 +29,11 @@ export function useModalFocus(_returnTo: FocusReturn): ModalFocus {
   return { frameRef, titleRef };
 }
 
+/** On a device the screen reader keeps its own place. */
+export function followFocus(): () => void {
+  return () => undefined;
+}
+
 /** On a device the Tab key of a hardware keyboard follows what the screen reader may reach. */
 export function keepTabInsideModals(): () => void {
   return () => undefined;

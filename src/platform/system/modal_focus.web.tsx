@@ -5,12 +5,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type R
 import { View, type StyleProp, type Text, type ViewStyle } from 'react-native';
 
 /**
- * The elements to give the focus back to, best first: the control that had the focus when the
- * sheet or dialog opened, then, if that one was inside a sheet that has gone meanwhile, what
- * opened that sheet. When nothing had the focus (the control that was tapped had been replaced
- * by a spinner), the sheet or dialog below gets it back.
+ * What to give the focus back to, best first: the control that had the focus when the sheet or
+ * dialog opened, then, if that one was inside a sheet that has gone meanwhile, what opened that
+ * sheet. A control that had been replaced when the sheet or dialog opened (a button swapped for
+ * its spinner while it works) is named by its test id, so that the one drawn in its place when
+ * the work ends gets the focus back. When nothing had the focus, the sheet or dialog below gets it.
  */
-export type FocusReturn = readonly HTMLElement[];
+export type FocusReturn = readonly FocusTarget[];
+
+type FocusTarget = HTMLElement | { readonly testId: string };
 
 interface OpenFrame {
   readonly node: HTMLElement;
@@ -19,14 +22,36 @@ interface OpenFrame {
 
 const openFrames: OpenFrame[] = [];
 
+/** The element that last took the focus, to know which control the focus was lost with. */
+let lastFocused: HTMLElement | null = null;
+
+/** Notes each element that takes the focus, for as long as the app runs. Returns the removal. */
+export function followFocus(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onFocus = (event: FocusEvent): void => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+  };
+  document.addEventListener('focusin', onFocus);
+  return () => {
+    document.removeEventListener('focusin', onFocus);
+    lastFocused = null;
+  };
+}
+
+/** The control the focus was lost with because it left the page, by its test id. */
+function replacedControl(): FocusTarget[] {
+  const testId = lastFocused !== null && !lastFocused.isConnected ? lastFocused.dataset.testid : undefined;
+  return testId === undefined || testId === '' ? [] : [{ testId }];
+}
+
 export function captureFocusReturn(): FocusReturn {
   if (typeof document === 'undefined') return [];
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) {
     const below = openFrames[openFrames.length - 1];
-    return below === undefined ? [] : [below.node, ...below.returnTo];
+    return [...replacedControl(), ...(below === undefined ? [] : [below.node, ...below.returnTo])];
   }
-  const chain: HTMLElement[] = [active];
+  const chain: FocusTarget[] = [active];
   for (const frame of [...openFrames].reverse()) {
     if (frame.node.contains(active)) {
       chain.push(...frame.returnTo);
@@ -36,17 +61,30 @@ export function captureFocusReturn(): FocusReturn {
   return chain;
 }
 
+function elementOf(target: FocusTarget): HTMLElement | null {
+  if (target instanceof HTMLElement) return target;
+  // The one on screen: a page drawn ahead, hidden, may carry the same control.
+  const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid]')];
+  return drawn.find((element) => element.dataset.testid === target.testId && element.getClientRects().length > 0) ?? null;
+}
+
 function isUsable(element: HTMLElement): boolean {
   return element.isConnected && element.closest('[inert]') === null;
 }
 
-function giveFocusBack(returnTo: FocusReturn): void {
+export function giveFocusBack(returnTo: FocusReturn): void {
   // After the closing frame has gone and what lay behind it is no longer inert.
   setTimeout(() => {
     const active = document.activeElement;
     // Something else took the focus meanwhile (a dialog that opened as the sheet closed).
     if (active instanceof HTMLElement && active !== document.body && active.isConnected) return;
-    returnTo.find(isUsable)?.focus({ preventScroll: true });
+    for (const target of returnTo) {
+      const element = elementOf(target);
+      if (element !== null && isUsable(element)) {
+        element.focus({ preventScroll: true });
+        return;
+      }
+    }
   }, 0);
 }
 
