@@ -152,5 +152,6 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SHOTS_DIR;
   if (dir === undefined) return;
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  // The browser's entrances (a dialog's fade, a sheet's rise) shown as they end, not half way.
+  await page.screenshot({ path: path.join(dir, `${name}.png`), animations: 'disabled' });
 }
