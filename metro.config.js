@@ -80,11 +80,11 @@ config.resolver = {
       return { type: 'sourceFile', filePath: MAP_OVERLAYS };
     }
     // The app only formats dates: its Spanish locale has what formatting reads (date_locale_es.js).
-    if (platform !== 'web' && moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
+    if (moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
       return { type: 'sourceFile', filePath: DATE_LOCALE_ES };
     }
     // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
-    if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
+    if (/\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
       return { type: 'sourceFile', filePath: DATE_DEFAULT_LOCALE };
     }
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
