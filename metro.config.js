@@ -18,6 +18,8 @@ const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_defau
 const DATE_LOCALE_ES = path.join(__dirname, 'scripts', 'metro', 'date_locale_es.js');
 const MAP_OVERLAYS = path.join(__dirname, 'scripts', 'metro', 'map_overlays.js');
 const MAP_DECORATOR = path.join('node_modules', 'react-native-maps', 'src', 'decorateMapComponent.ts');
+const STYLE_VALIDATE = path.join(__dirname, 'scripts', 'metro', 'style_validate_production.js');
+const STYLE_SHEET = path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const MAP_OVERLAY_VIEWS = /^\.\/specs\/NativeComponent(Polyline|GooglePolygon|Circle|Overlay|Callout|UrlTile|WMSTile)$/;
 const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
 const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep}`;
@@ -78,6 +80,10 @@ config.resolver = {
     // The map library's decorator needs no overlay view but the marker's (map_overlays.js).
     if (platform !== 'web' && MAP_OVERLAY_VIEWS.test(moduleName) && context.originModulePath.endsWith(MAP_DECORATOR)) {
       return { type: 'sourceFile', filePath: MAP_OVERLAYS };
+    }
+    // A production web build never checks style values (style_validate_production.js).
+    if (platform === 'web' && !context.dev && moduleName === './validate' && context.originModulePath.endsWith(STYLE_SHEET)) {
+      return { type: 'sourceFile', filePath: STYLE_VALIDATE };
     }
     // The app only formats dates: its Spanish locale has what formatting reads (date_locale_es.js).
     if (moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {

@@ -12,10 +12,6 @@ import { precompress } from './precompress.mjs';
 import { writeConfigAddress } from './web_page_config.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// Expo's bundler sees the whole module graph before it writes the scripts, so that the exports
-// no module imports are left out of them (the libraries' barrel files and the parts of them the
-// app never calls). The web build only: the Android bundle is made by its own export.
-const WHOLE_GRAPH_BUILD = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Exports into `outputDir` (dist/ unless told otherwise); gives the exit status. `quiet` keeps
@@ -33,7 +29,7 @@ export function exportWeb(outputDir = path.join(root, 'dist'), { quiet = false }
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...WHOLE_GRAPH_BUILD },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (build.status !== 0) {
     if (quiet) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}${build.error ? `${build.error.message}\n` : ''}`);
