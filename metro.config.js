@@ -18,6 +18,8 @@ const DATE_DEFAULT_LOCALE = path.join(__dirname, 'scripts', 'metro', 'date_defau
 const DATE_LOCALE_ES = path.join(__dirname, 'scripts', 'metro', 'date_locale_es.js');
 const MAP_OVERLAYS = path.join(__dirname, 'scripts', 'metro', 'map_overlays.js');
 const MAP_DECORATOR = path.join('node_modules', 'react-native-maps', 'src', 'decorateMapComponent.ts');
+const STYLE_VALIDATE = path.join(__dirname, 'scripts', 'metro', 'style_validate_production.js');
+const STYLE_SHEET = path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const MAP_OVERLAY_VIEWS = /^\.\/specs\/NativeComponent(Polyline|GooglePolygon|Circle|Overlay|Callout|UrlTile|WMSTile)$/;
 const DATE_FNS = `${path.sep}node_modules${path.sep}date-fns${path.sep}`;
 const STACKTRACE_JS = `${path.sep}node_modules${path.sep}stacktrace-js${path.sep}`;
@@ -79,12 +81,16 @@ config.resolver = {
     if (platform !== 'web' && MAP_OVERLAY_VIEWS.test(moduleName) && context.originModulePath.endsWith(MAP_DECORATOR)) {
       return { type: 'sourceFile', filePath: MAP_OVERLAYS };
     }
+    // A production web build never checks style values (style_validate_production.js).
+    if (platform === 'web' && !context.dev && moduleName === './validate' && context.originModulePath.endsWith(STYLE_SHEET)) {
+      return { type: 'sourceFile', filePath: STYLE_VALIDATE };
+    }
     // The app only formats dates: its Spanish locale has what formatting reads (date_locale_es.js).
-    if (platform !== 'web' && moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
+    if (moduleName === 'date-fns/locale/es' && OWN_CODE.some((folder) => context.originModulePath.startsWith(folder))) {
       return { type: 'sourceFile', filePath: DATE_LOCALE_ES };
     }
     // date-fns formats in Spanish when it is given no locale (date_default_locale.js).
-    if (platform !== 'web' && /\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
+    if (/\/_lib\/defaultLocale(\.c?js)?$/.test(moduleName) && context.originModulePath.includes(DATE_FNS)) {
       return { type: 'sourceFile', filePath: DATE_DEFAULT_LOCALE };
     }
     return (resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

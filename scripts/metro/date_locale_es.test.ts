@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// On the device the app's Spanish locale of date-fns is date_locale_es.js (metro.config.js): the
+// In the app's bundles (Android and web) its Spanish locale of date-fns is date_locale_es.js (metro.config.js): the
 // parts that formatting reads, without those for reading dates and for relative phrases. It must
 // format exactly as the full locale does, and the app must use no function of date-fns that reads
 // the parts left out.
@@ -11,10 +11,10 @@ import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
 const ROOT = path.join(__dirname, '..', '..');
-/** The functions of date-fns that read no locale, or only the parts the device's locale has. */
+/** The functions of date-fns that read no locale, or only the parts the bundles' locale has. */
 const FORMATTING_ONLY = new Set(['format', 'addDays', 'differenceInCalendarDays', 'setDefaultOptions', 'locale/es']);
 
-const device = jest.requireActual<{ es: Locale }>('./date_locale_es.js').es;
+const bundled = jest.requireActual<{ es: Locale }>('./date_locale_es.js').es;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
@@ -24,7 +24,7 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-describe("the device's Spanish locale of date-fns", () => {
+describe("the bundles' Spanish locale of date-fns", () => {
   const days = [new Date(2026, 0, 1, 0, 5), new Date(2026, 11, 19, 15, 30), new Date(2027, 5, 30, 12, 0), new Date(2024, 1, 29, 23, 59)];
   const patterns = [
     "EEEE d 'de' MMMM", 'EEE', 'EEEEE', 'EEEEEE', 'cccc', 'ccc', 'MMMM', 'MMM', 'MMMMM', 'LLLL', 'LLL', 'do', 'Do', 'Mo', 'wo', 'Qo', 'QQQ', 'QQQQ',
@@ -32,12 +32,12 @@ describe("the device's Spanish locale of date-fns", () => {
   ];
 
   it.each(patterns)('formats "%s" exactly as the full locale', (pattern) => {
-    for (const day of days) expect(format(day, pattern, { locale: device })).toBe(format(day, pattern, { locale: es }));
+    for (const day of days) expect(format(day, pattern, { locale: bundled })).toBe(format(day, pattern, { locale: es }));
   });
 
   it('has the full locale\'s code and week settings', () => {
-    expect(device.code).toBe(es.code);
-    expect(device.options).toEqual(es.options);
+    expect(bundled.code).toBe(es.code);
+    expect(bundled.options).toEqual(es.options);
   });
 
   it('is the locale of every function of date-fns the app uses', () => {
