@@ -44,7 +44,7 @@ const LOGIN_SCORE_RATIO = 0.95;
 const HOME_TBT_RATIO = 1.5;
 // The figures of the issue about the first load, which later work must not fall behind.
 const FIRST_PAINT_RATIO = 1.18;
-const BUNDLE_RATIO = 1.22;
+const BUNDLE_RATIO = 1.18;
 // The Android bundle's bytecode against the bare app's.
 const ANDROID_BUNDLE_RATIO = 1.5;
 // The splash's own wait before it leaves for the next route.
