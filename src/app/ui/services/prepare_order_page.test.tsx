@@ -59,15 +59,14 @@ async function drawTotals(container: Container): Promise<void> {
 }
 
 describe('prepareOrderPage', () => {
-  it('sends the page’s request right after the choice of the address; the page then shows its answer without asking again', async () => {
+  it('sends the page’s request with the choice of the address; the page then shows its answer without asking again', async () => {
     const { container, products } = cartReady();
     const preparation = prepareOrderPage(container);
     await routeScriptArrived();
     preparation.stop();
 
     preparation.open();
-    // Not in the tap's own task: that one only closes the sheet.
-    expect(products.asked).toEqual([]);
+    expect(products.asked).toEqual(['a1']);
     await tasksAfterChoice();
     expect(products.asked).toEqual(['a1']);
 

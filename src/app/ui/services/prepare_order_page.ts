@@ -9,9 +9,10 @@ export interface OrderPagePreparation {
   /** Stops what has not run yet of the set-up. */
   readonly stop: () => void;
   /**
-   * Opens the order page for the address now in the cart: its request goes out in the task right
-   * after the tap when the route's script is already here, and the page is pushed in the task
-   * after that, so that the tap's own task (the sheet's closing) stays short and is drawn first.
+   * Opens the order page for the address now in the cart: its request goes out with the tap when
+   * the route's script is already here, so that the answer is on its way while the sheet closes
+   * and the route is pushed; the push comes in the task after the tap, so that the tap's own task
+   * (the sheet's closing) stays short and is drawn first.
    */
   readonly open: () => void;
 }
@@ -44,8 +45,7 @@ export function prepareOrderPage(container: Container): OrderPagePreparation {
       stopSteps();
     },
     open: () => {
-      const start = startRequests;
-      if (start !== null) setTimeout(() => start(container), 0);
+      startRequests?.(container);
       setTimeout(() => push('order-base'), 0);
     },
   };
