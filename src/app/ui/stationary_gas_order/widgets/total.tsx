@@ -19,6 +19,21 @@ import {
 import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
 
+/** The price per litre of the address's gas: "$11.7 lt". */
+export function litrePriceText(price: number): string {
+  return `$${DoubleX.plainText(price)} ${S.current.lt}`;
+}
+
+/** The price of one cylinder of the chosen size: "$450 c/u". */
+export function unitPriceText(price: number): string {
+  return `$${DoubleX.plainText(price)} c/u`;
+}
+
+/** The subtotal line of the totals panel: "$500.06 MXN". */
+export function subtotalText(total: number): string {
+  return `${CurrencyFormat.apply(total)} MXN`;
+}
+
 export interface ProductPriceProps {
   readonly color?: string;
 }
@@ -33,7 +48,7 @@ function StationaryPrice({ color }: ProductPriceProps) {
       content={(products) => {
         const product = stationaryProduct(products);
         if (product === undefined) return <Text style={[styles.noProduct]}>{S.current.noProduct}</Text>;
-        return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(product.price)} ${S.current.lt}`}</Text>;
+        return <Text style={[styles.price, color === undefined ? null : { color }]}>{litrePriceText(product.price)}</Text>;
       }}
     />
   );
@@ -43,7 +58,7 @@ function CylinderPrice({ color }: ProductPriceProps) {
   useWatch(kgProvider);
   const chosen = useHolder(kgProvider).product;
   if (chosen === null) return null;
-  return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(chosen.price)} c/u`}</Text>;
+  return <Text style={[styles.price, color === undefined ? null : { color }]}>{unitPriceText(chosen.price)}</Text>;
 }
 
 /** The price per litre of the address's gas, or per cylinder of the chosen size. */
@@ -77,7 +92,7 @@ export function Total() {
       </View>
       <View style={[styles.row, styles.subtotal]}>
         <Text style={styles.subtotalLabel}>{S.current.subTotal}</Text>
-        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{`${CurrencyFormat.apply(selection.getTotal())} MXN`}</Text>
+        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{subtotalText(selection.getTotal())}</Text>
       </View>
     </View>
   );

@@ -1,0 +1,2 @@
+// The order page's totals panel on a device: the views of total.tsx.
+export { Total } from './total';
