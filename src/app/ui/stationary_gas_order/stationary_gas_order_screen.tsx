@@ -17,7 +17,7 @@ import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './pro
 import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
 import { CYLINDER_TABS, STATIONARY_TABS, ServiceSkeleton } from './widgets/service_skeleton';
-import { Total } from './widgets/order_totals';
+import { Total } from './widgets/total';
 import { useGridDrawn } from './widgets/use_grid_drawn';
 
 /** "Solicitar Gas estacionario": the title of the order page for the service in the cart. */

@@ -7,7 +7,7 @@ import MoreRequest from '@assets/svgs/more_request.svg';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { ChoiceGroupKeys } from '@/common/widgets/radio_group';
 import { GRID_LOOK, type AmountGridProps, type PresetCardProps } from './amount_grid_look';
-import { GridChoiceCard } from './grid_choice_card';
+import { GridChoiceCard, addCardCss } from './grid_choice_card.web';
 
 export type { PresetCardProps } from './amount_grid_look';
 
@@ -22,8 +22,10 @@ const CSS = [
 ].join('\n');
 
 // Added when the module first runs (the order route's warm-up runs it while the address sheet
-// is open): a sheet added while the page draws would have the whole page's style worked out again.
+// is open), the cards' with it: a sheet added while the page draws would have the whole page's
+// style worked out again.
 addPlainCss(P, CSS);
+addCardCss();
 
 /** The grid is one group of choices; `label` names it for screen readers. */
 export function AmountGrid({ label, children }: AmountGridProps) {

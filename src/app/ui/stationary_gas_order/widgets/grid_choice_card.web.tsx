@@ -22,9 +22,15 @@ const CSS = [
   `.${P}-text{width:100%;text-align:center;font-size:20px;font-family:${Fonts.medium};color:${Colors.navy}}`,
 ].join('\n');
 
-// Added when the module first runs (the order route's warm-up runs it while the address sheet
-// is open): a sheet added while the page draws would have the whole page's style worked out again.
-addPlainCss(P, CSS);
+/**
+ * Adds the cards' style sheet to the page, once: ahead of the page's drawing when called early (a
+ * sheet added while the page draws would have the whole page's style worked out again).
+ */
+export function addCardCss(): void {
+  addPlainCss(P, CSS);
+}
+
+addCardCss();
 
 export function GridChoiceCard({ text, selected, onPress, onArrive, testID }: GridChoiceCardProps) {
   const keys = useChoiceKeys({ checked: selected, onPress, onArrive });

@@ -1,5 +1,5 @@
 // The order page's totals panel drawn as plain page elements in the browser: the same card,
-// rows, texts and test ids as the views of total.tsx, at a fraction of their cost in the page's
+// rows, texts and test ids as the views of total.native.tsx, at a fraction of their cost in the page's
 // first drawing. What it shows is worked out as there: the price once the products are in, the
 // amount and the subtotal of the selection.
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
@@ -13,7 +13,7 @@ import { kgProvider } from '../providers/kg_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider, stationaryProduct } from '../providers/stationary_gas_order_provider';
 import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
-import { litrePriceText, subtotalText, unitPriceText } from './total';
+import { litrePriceText, subtotalText, unitPriceText } from './product_price';
 
 const P = 'velmora-totals';
 const V = plainClass.view;

@@ -1,5 +1,6 @@
-// The totals panel of the order page and the price label it shares with the summary.
-import { StyleSheet, Text, View } from 'react-native';
+// The price label of an order: per litre of the address's gas or per cylinder of the chosen size,
+// shown by the order page's totals panel on a device and by the summary.
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { DoubleX } from '@/common/extensions/double_x';
@@ -9,15 +10,9 @@ import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
 import { StateView } from '@/app/ui/widgets/state_view';
-import { amountTitle, totalsAmountText } from '../amount_texts';
 import { kgProvider } from '../providers/kg_provider';
-import {
-  selectedAmountProvider,
-  selectedStationaryGasTypeProvider,
-  stationaryProduct,
-} from '../providers/stationary_gas_order_provider';
+import { stationaryProduct } from '../providers/stationary_gas_order_provider';
 import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
-import { PriceFailure } from './price_failure';
 
 /** The price per litre of the address's gas: "$11.7 lt". */
 export function litrePriceText(price: number): string {
@@ -69,48 +64,7 @@ export function ProductPrice({ color }: ProductPriceProps) {
   return null;
 }
 
-/** Price, amount and subtotal of what is chosen on the order page. */
-export function Total() {
-  const cart = useHolder(myCartProvider);
-  const type = useWatch(selectedStationaryGasTypeProvider);
-  const selection = useHolder(selectedAmountProvider);
-  useWatch(selectedAmountProvider);
-  useWatchAfterCommit(productsProvider);
-  useWatch(kgProvider);
-  return (
-    <View style={styles.card} testID="order-totals">
-      <View style={styles.row}>
-        <Text style={styles.label}>{cart.isStationary ? S.current.pricePerLts2 : S.current.pricePerUnit}</Text>
-        <ProductPrice />
-      </View>
-      {cart.isStationary ? <PriceFailure /> : null}
-      <View style={styles.row}>
-        <Text style={styles.label}>{amountTitle(cart, type)}</Text>
-        <Text style={styles.label} testID="order-totals-amount">
-          {totalsAmountText(cart, type, selection)}
-        </Text>
-      </View>
-      <View style={[styles.row, styles.subtotal]}>
-        <Text style={styles.subtotalLabel}>{S.current.subTotal}</Text>
-        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{subtotalText(selection.getTotal())}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 8,
-    boxShadow: `0px 0px 6px 0px ${Colors.cardShadow}`,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  label: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
   noProduct: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.brandBlue },
-  subtotal: { borderTopWidth: 1, borderTopColor: Colors.cardShadow, paddingTop: 8 },
-  subtotalLabel: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.brandBlue },
 });

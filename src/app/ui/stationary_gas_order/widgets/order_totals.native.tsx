@@ -1,2 +1,0 @@
-// The order page's totals panel on a device: the views of total.tsx.
-export { Total } from './total';
