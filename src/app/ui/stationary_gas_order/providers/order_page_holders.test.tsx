@@ -26,7 +26,7 @@ import { Service } from '@/app/models/service_model';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
 import { StationaryGasType } from '@/app/ui/utils/enums';
-import { Total } from '../widgets/total';
+import { Total } from '../widgets/total.native';
 import { Total as BrowserTotal } from '../widgets/total.web';
 import { kgProvider } from './kg_provider';
 import { buildServiceRequest } from './order_request';

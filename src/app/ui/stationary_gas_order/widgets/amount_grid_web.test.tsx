@@ -8,14 +8,13 @@ function withRole(role: string): DrawnNode[] {
 }
 
 describe('the browser drawing of the preset grid', () => {
-  async function draw(onPress = jest.fn()) {
+  async function draw() {
     await renderAsync(
       <AmountGrid label="Por costo">
-        <PresetCard label="$200" selected={false} badge={false} onPress={onPress} testID="preset-cost-200" />
-        <PresetCard label="$500" selected badge onPress={onPress} testID="preset-cost-500" />
+        <PresetCard label="$200" selected={false} badge={false} onPress={jest.fn()} testID="preset-cost-200" />
+        <PresetCard label="$500" selected badge onPress={jest.fn()} testID="preset-cost-500" />
       </AmountGrid>,
     );
-    return onPress;
   }
 
   it('is one radio group named by its label, a cell per card, the badge only on the chosen-most preset', async () => {
@@ -27,5 +26,4 @@ describe('the browser drawing of the preset grid', () => {
     expect(badges.map((found) => found.length)).toEqual([0, 1]);
     expect(badges[1]?.[0]?.props['aria-hidden']).toBe(true);
   });
-
 });
