@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
-import { CustomBlueButton } from '@/common/widgets/custom_blue_button';
+import { touch } from '@/common/utils/touch_exports';
 import { CustomIndexedStackTabController } from '@/common/widgets/custom_indexed_stack_tab_controller';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
@@ -14,11 +14,17 @@ import { CustomScaffold2 } from '../widgets/custom_scaffold2';
 import { TitleAppBar } from '../widgets/title_app_bar';
 import { orderNavigationProvier } from './providers/order_navigation_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './providers/stationary_gas_order_provider';
+import { AddButton } from './widgets/add_button';
 import { ServiceForCost, ServiceForLiter } from './widgets/service_for_cost';
 import { ServiceForUnits } from './widgets/service_for_units';
 import { CYLINDER_TABS, STATIONARY_TABS, ServiceSkeleton } from './widgets/service_skeleton';
 import { Total } from './widgets/total';
 import { useGridDrawn } from './widgets/use_grid_drawn';
+
+// The browser draws the totals and "Agregar" as plain elements whose style sheets are added when
+// their modules run: running them with this module (which the order route's warm-up runs while
+// the address sheet is open) adds the sheets before the page draws, not while it does.
+touch(AddButton, Total);
 
 /** "Solicitar Gas estacionario": the title of the order page for the service in the cart. */
 export function requestsForTitle(label: string | undefined): string {
@@ -58,7 +64,7 @@ function AskForServiceButton() {
   const selection = useHolder(selectedAmountProvider);
   const navigation = useHolder(orderNavigationProvier);
   return (
-    <CustomBlueButton
+    <AddButton
       text={S.current.add}
       enabled={selection.hasSelection}
       onPress={() => navigation.goToServiceSummaryScreen()}
