@@ -4,7 +4,7 @@
 import { Platform, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
-import { BORDERED_LOOK } from './custom_button_look';
+import { BLUE_LOOK, BORDERED_LOOK } from './custom_button_look';
 import { paddingOf, type Insets } from './insets';
 import { PressableBase, type PressAction } from './pressable_base';
 import type { TouchSlop } from './touch_area';
@@ -37,11 +37,11 @@ interface ButtonLook {
 }
 
 const blue = StyleSheet.create({
-  box: { borderRadius: 50 },
+  box: { borderRadius: BLUE_LOOK.radius },
   // Elevation 6 in the button's own blue at 80 %.
   enabledBox: { backgroundColor: Colors.brandBlue, boxShadow: `0px 3px 6px ${Colors.brandBlueShadow}` },
   disabledBox: { backgroundColor: Colors.disabledGrey },
-  pressedBox: { opacity: 0.85 },
+  pressedBox: { opacity: BLUE_LOOK.pressedOpacity },
   text: { fontFamily: Fonts.bold },
 });
 
@@ -57,9 +57,8 @@ const looks: Record<ButtonVariant, ButtonLook> = {
   blue: {
     ...blue,
     rippleColor: 'rgba(255, 255, 255, 0.25)',
-    // Drawn 38 to 42 high: the touch reaches 6 above and below (12 apart between stacked buttons).
-    hitSlop: { top: 6, bottom: 6 },
-    padding: { vertical: 11, horizontal: 16 },
+    hitSlop: BLUE_LOOK.hitSlop,
+    padding: BLUE_LOOK.padding,
     enabledText: Colors.white,
     disabledText: Colors.white,
   },

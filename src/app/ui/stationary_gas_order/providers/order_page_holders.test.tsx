@@ -4,10 +4,13 @@
 // the total the summary shows is the total the order is stored with.
 import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { standInForTests } from '@testing/servers_for_tests';
+import { drawnTexts, markedParts } from '@testing/drawn_nodes';
 import { firstOf, itemAt } from '@testing/list_items';
+import { CurrencyFormat } from '@/common/utils/currency_format';
 import { demoUserOnFreshBackend } from '@/data/datasource/testing/session';
 import {
   addressesAllUseCaseProvider,
@@ -23,7 +26,8 @@ import { Service } from '@/app/models/service_model';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
 import { StationaryGasType } from '@/app/ui/utils/enums';
-import { Total } from '../widgets/total';
+import { Total } from '../widgets/total.native';
+import { Total as BrowserTotal } from '../widgets/total.web';
 import { kgProvider } from './kg_provider';
 import { buildServiceRequest } from './order_request';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from './stationary_gas_order_provider';
@@ -156,5 +160,41 @@ describe('the price of the totals panel', () => {
     await fireEventAsync.press(screen.getByRole('link', { name: 'Reintentar' }));
     await screen.findByText('$11.7 lt');
     expect(screen.queryByTestId('price-failure')).toBeNull();
+  });
+});
+
+describe("the browser's drawing of the totals panel", () => {
+  /** What a drawing of the panel shows: its texts and test ids, in order. */
+  async function drawnWith(panel: ReactElement) {
+    await renderAsync(<ContainerScope container={container}>{panel}</ContainerScope>);
+    return { texts: drawnTexts(screen.UNSAFE_root), parts: markedParts(screen.UNSAFE_root) };
+  }
+
+  it.each([
+    ['a tank order by money', 'ESTACIONARIO' as const, 500],
+    ['a cylinder order', 'PORTATIL' as const, 2],
+  ])('shows what the device shows: %s', async (_case, kind, amount) => {
+    const page = await openOrderPage(kind);
+    await act(async () => {
+      if (kind === 'PORTATIL') page.kg.onChange(firstOf(page.products.filter((p) => p.capacity === 20), 'the 20 kg cylinder'));
+      page.selection.setAmount({ amount: chosen(amount) });
+    });
+    const device = await drawnWith(<Total />);
+    await screen.unmountAsync();
+    const browser = await drawnWith(<BrowserTotal />);
+    expect(browser).toEqual(device);
+    expect(browser.parts).toEqual(['order-totals', 'order-totals-amount', 'order-totals-subtotal']);
+    expect(browser.texts.at(-1)).toBe(`${CurrencyFormat.apply(page.selection.getTotal())} MXN`);
+  });
+
+  it('draws no price while the products load, and the price once they are in', async () => {
+    await cartFor('ESTACIONARIO');
+    await renderAsync(
+      <ContainerScope container={container}>
+        <BrowserTotal />
+      </ContainerScope>,
+    );
+    expect(drawnTexts(screen.UNSAFE_root)).not.toContain('$11.7 lt');
+    await waitFor(() => expect(drawnTexts(screen.UNSAFE_root)).toContain('$11.7 lt'));
   });
 });

@@ -1,7 +1,7 @@
 // One card of a preset grid drawn as plain page elements in the browser: the same box, shadow,
 // border, text, role, label and keys as the app's card (CustomCardForText as a radio), at the cost
 // of two elements, so that the whole grid can be drawn with the page.
-import { useInsertionEffect, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
@@ -22,12 +22,17 @@ const CSS = [
   `.${P}-text{width:100%;text-align:center;font-size:20px;font-family:${Fonts.medium};color:${Colors.navy}}`,
 ].join('\n');
 
-function addCardCss(): void {
+/**
+ * Adds the cards' style sheet to the page, once: ahead of the page's drawing when called early (a
+ * sheet added while the page draws would have the whole page's style worked out again).
+ */
+export function addCardCss(): void {
   addPlainCss(P, CSS);
 }
 
+addCardCss();
+
 export function GridChoiceCard({ text, selected, onPress, onArrive, testID }: GridChoiceCardProps) {
-  useInsertionEffect(addCardCss, []);
   const keys = useChoiceKeys({ checked: selected, onPress, onArrive });
   const keyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     keys.onKeyDown?.(event);

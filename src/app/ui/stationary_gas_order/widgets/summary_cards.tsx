@@ -25,7 +25,7 @@ import { orderNavigationProvier } from '../providers/order_navigation_provider';
 import { paymentMethodSelectedProvider } from '../providers/payment_method_provider';
 import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { SummarySection, summaryStyles } from './summary_section';
-import { ProductPrice } from './total';
+import { ProductPrice } from './product_price';
 
 const PAYMENT_ICONS: Readonly<Record<string, typeof CashIcon>> = {
   'assets/svgs/cash.svg': CashIcon,

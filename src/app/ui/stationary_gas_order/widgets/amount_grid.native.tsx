@@ -5,10 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import MoreRequest from '@assets/svgs/more_request.svg';
 import { RadioGroup } from '@/common/widgets/radio_group';
+import { GRID_LOOK, type AmountGridProps, type PresetCardProps } from './amount_grid_look';
 import { GridChoiceCard } from './grid_choice_card';
 
+export type { PresetCardProps } from './amount_grid_look';
+
 /** The grid is one group of choices; `label` names it for screen readers. */
-export function AmountGrid({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+export function AmountGrid({ label, children }: AmountGridProps) {
   return (
     <RadioGroup label={label} style={styles.grid}>
       {children}
@@ -18,15 +21,6 @@ export function AmountGrid({ label, children }: { readonly label: string; readon
 
 export function AmountGridCell({ children }: { readonly children: ReactNode }) {
   return <View style={styles.cell}>{children}</View>;
-}
-
-export interface PresetCardProps {
-  readonly label: string;
-  readonly selected: boolean;
-  /** Draws the badge of the preset most people choose. */
-  readonly badge: boolean;
-  readonly onPress: () => void;
-  readonly testID?: string;
 }
 
 /**
@@ -39,7 +33,7 @@ export const PresetCard = memo(function PresetCard({ label, selected, badge, onP
       <GridChoiceCard text={label} selected={selected} onPress={onPress} testID={testID} />
       {badge ? (
         <View style={styles.badge} pointerEvents="none" aria-hidden>
-          <MoreRequest width={26} height={26} />
+          <MoreRequest width={GRID_LOOK.badgeSize} height={GRID_LOOK.badgeSize} />
         </View>
       ) : null}
     </AmountGridCell>
@@ -47,7 +41,14 @@ export const PresetCard = memo(function PresetCard({ label, selected, badge, onP
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14, paddingTop: 14, paddingHorizontal: 2 },
-  cell: { width: '48%' },
-  badge: { position: 'absolute', top: -9, right: -9 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: GRID_LOOK.rowGap,
+    paddingTop: GRID_LOOK.paddingTop,
+    paddingHorizontal: GRID_LOOK.paddingHorizontal,
+  },
+  cell: { width: GRID_LOOK.cellWidth },
+  badge: { position: 'absolute', top: GRID_LOOK.badgeOffset, right: GRID_LOOK.badgeOffset },
 });

@@ -1,20 +1,15 @@
 // A segmented tab bar over pages; every page stays mounted (keeps its scroll and typed text) and
 // only the selected one is shown. The bar is one tab stop: the arrow keys move to the next tab and
 // show it, Space and Enter show the focused one.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
+import { TAB_LOOK, TAB_SLOP, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
 import { TouchArea } from './touch_area';
 
-export interface CustomIndexedStackTabControllerProps {
-  readonly titles: readonly string[];
-  /** One page per title. */
-  readonly pages: readonly ReactNode[];
-  /** Runs with the new index when the user picks another tab. */
-  readonly onChange?: (index: number) => void;
-}
+export type { CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 
 export function CustomIndexedStackTabController({ titles, pages, onChange }: CustomIndexedStackTabControllerProps) {
   const [selected, setSelected] = useState(0);
@@ -49,8 +44,6 @@ export function CustomIndexedStackTabController({ titles, pages, onChange }: Cus
   );
 }
 
-const TAB_SLOP = { top: 11, bottom: 11 };
-
 interface TabProps {
   readonly title: string;
   readonly first: boolean;
@@ -70,7 +63,6 @@ function Tab({ title, first, last, selected, onPress }: TabProps) {
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      // A tab is drawn 26 high; a tap 11 above or below it still reaches it (48 in all).
       hitSlop={TAB_SLOP}
       style={[styles.tab, first ? styles.firstTab : styles.divider, last ? styles.lastTab : null, selected ? styles.tabSelected : null]}
     >
@@ -86,19 +78,19 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    height: 28,
-    borderRadius: 4,
+    height: TAB_LOOK.barHeight,
+    borderRadius: TAB_LOOK.barRadius,
     borderWidth: 1,
     borderColor: Colors.brandBlue,
     backgroundColor: Colors.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   // The end tabs round their own corners inside the bar's (nothing is clipped: see TouchArea).
-  firstTab: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
-  lastTab: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
+  firstTab: { borderTopLeftRadius: TAB_LOOK.tabRadius, borderBottomLeftRadius: TAB_LOOK.tabRadius },
+  lastTab: { borderTopRightRadius: TAB_LOOK.tabRadius, borderBottomRightRadius: TAB_LOOK.tabRadius },
   divider: { borderLeftWidth: 1, borderLeftColor: Colors.brandBlue },
   tabSelected: { backgroundColor: Colors.brandBlue },
-  tabText: { fontSize: 12, fontFamily: Fonts.medium, color: Colors.brandBlue },
+  tabText: { fontSize: TAB_LOOK.textSize, fontFamily: Fonts.medium, color: Colors.brandBlue },
   tabTextSelected: { color: Colors.white, fontFamily: Fonts.bold },
   pages: { flex: 1 },
   page: { flex: 1 },

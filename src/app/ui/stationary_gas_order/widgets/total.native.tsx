@@ -1,58 +1,17 @@
-// The totals panel of the order page and the price label it shares with the summary.
+// The totals panel of the order page on a device: price, amount and subtotal of what is chosen.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
-import { DoubleX } from '@/common/extensions/double_x';
-import { CurrencyFormat } from '@/common/utils/currency_format';
 import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
-import { StateView } from '@/app/ui/widgets/state_view';
 import { amountTitle, totalsAmountText } from '../amount_texts';
 import { kgProvider } from '../providers/kg_provider';
-import {
-  selectedAmountProvider,
-  selectedStationaryGasTypeProvider,
-  stationaryProduct,
-} from '../providers/stationary_gas_order_provider';
+import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
 import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
-
-export interface ProductPriceProps {
-  readonly color?: string;
-}
-
-function StationaryPrice({ color }: ProductPriceProps) {
-  const state = useWatchAfterCommit(productsProvider);
-  // Nothing while the products load or when they failed: the panel says so under the price.
-  return (
-    <StateView
-      state={state}
-      placeholder={null}
-      content={(products) => {
-        const product = stationaryProduct(products);
-        if (product === undefined) return <Text style={[styles.noProduct]}>{S.current.noProduct}</Text>;
-        return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(product.price)} ${S.current.lt}`}</Text>;
-      }}
-    />
-  );
-}
-
-function CylinderPrice({ color }: ProductPriceProps) {
-  useWatch(kgProvider);
-  const chosen = useHolder(kgProvider).product;
-  if (chosen === null) return null;
-  return <Text style={[styles.price, color === undefined ? null : { color }]}>{`$${DoubleX.plainText(chosen.price)} c/u`}</Text>;
-}
-
-/** The price per litre of the address's gas, or per cylinder of the chosen size. */
-export function ProductPrice({ color }: ProductPriceProps) {
-  const cart = useHolder(myCartProvider);
-  if (cart.isStationary) return <StationaryPrice color={color} />;
-  if (cart.isCilinder) return <CylinderPrice color={color} />;
-  return null;
-}
+import { ProductPrice, subtotalText } from './product_price';
 
 /** Price, amount and subtotal of what is chosen on the order page. */
 export function Total() {
@@ -77,7 +36,7 @@ export function Total() {
       </View>
       <View style={[styles.row, styles.subtotal]}>
         <Text style={styles.subtotalLabel}>{S.current.subTotal}</Text>
-        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{`${CurrencyFormat.apply(selection.getTotal())} MXN`}</Text>
+        <Text style={styles.subtotalLabel} testID="order-totals-subtotal">{subtotalText(selection.getTotal())}</Text>
       </View>
     </View>
   );
@@ -94,8 +53,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
-  price: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.navy },
-  noProduct: { fontSize: 14, fontFamily: Fonts.regular, color: Colors.brandBlue },
   subtotal: { borderTopWidth: 1, borderTopColor: Colors.cardShadow, paddingTop: 8 },
   subtotalLabel: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.brandBlue },
 });

@@ -1,0 +1,10 @@
+// "Agregar" of the order page in the browser: the app's blue button as one plain <button>, the
+// same look, states, role and label, at a fraction of the pressable's cost in the page's first
+// drawing.
+import { PlainBlueButton, addBlueButtonCss } from '@/common/widgets/custom_button_plain.web';
+
+// Added when the module first runs, before the page draws: a sheet added while the page draws
+// would have the whole page's style worked out again.
+addBlueButtonCss();
+
+export { PlainBlueButton as AddButton };
