@@ -3,7 +3,7 @@
 // elements instead of the list library's views, each of which is measured after it is drawn.
 // While there is no card it shows the placeholders, the failure with "Reintentar" or the empty
 // message. The first cards come with the answer; the next ones are drawn a batch at a time, each
-// in a task of its own, while the end of what is drawn is less than two screens below the view,
+// in a task of its own, while the end of what is drawn is less than a screen below the view,
 // so a long list costs its first screenful only and the rest comes as it scrolls.
 import { useEffect, useInsertionEffect, useRef, useState } from 'react';
 
@@ -15,8 +15,8 @@ import { StateView } from './state_view';
 
 export type { OrderCardListFailure, OrderCardListProps, OrderListRequest } from './order_card_list_props';
 
-/** How far below the view the list draws ahead: two screens, as the device's list does. */
-const DRAWN_AHEAD = '0px 0px 200% 0px';
+/** How far below the view the list draws ahead: one screen, about one batch of cards. */
+const DRAWN_AHEAD = '0px 0px 100% 0px';
 
 const NO_SERVICES: readonly Service[] = [];
 
