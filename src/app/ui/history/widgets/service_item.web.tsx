@@ -6,7 +6,7 @@ import { memo, useInsertionEffect, type ReactElement } from 'react';
 
 import ChevronDown from '@assets/svgs/chevron_down.svg';
 import { plainPicture } from '@/common/widgets/plain_picture.web';
-import { useSinglePress } from '@/common/widgets/pressable_base';
+import { PlainButton } from '@/common/widgets/custom_button_plain.web';
 import type { Service } from '@/domain/models/services/service_tracking_response';
 import { ServiceStatus } from '@/app/ui/utils/enums';
 import { gasName, totalText } from '@/app/ui/utils/order_texts';
@@ -62,30 +62,8 @@ export const ServiceItem = memo(function ServiceItem({ service }: { readonly ser
         </div>
       </button>
       <div className={c.buttonBox}>
-        <HistoryCardButton text={buttonText} onPress={onButton} testID={`history-item-button-${service.id}`} />
+        <PlainButton variant="blue" text={buttonText} fontSize={12} onPress={onButton} testID={`history-item-button-${service.id}`} />
       </div>
     </li>
   );
 });
-
-/** The app's blue button, as the card draws it: inert while the work of its last press runs. */
-function HistoryCardButton({ text, onPress, testID }: { readonly text: string; readonly onPress: () => unknown; readonly testID: string }) {
-  const press = useSinglePress(onPress);
-  return (
-    <button
-      type="button"
-      role="button"
-      tabIndex={0}
-      aria-label={text}
-      aria-busy={press.busy ? true : undefined}
-      className={c.button}
-      onClick={press.onPress}
-      data-testid={testID}
-    >
-      <div aria-hidden className={c.touchArea} data-testid="touch-area" />
-      <div dir="auto" className={c.buttonText}>
-        {text}
-      </div>
-    </button>
-  );
-}
