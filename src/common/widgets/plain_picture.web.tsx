@@ -20,7 +20,7 @@ const TAGS = new Map<unknown, string>([
   [Polyline, 'polyline'],
 ]);
 
-function plain(node: ReactNode, extra: { readonly className?: string } = {}): ReactNode {
+function plain(node: ReactNode, extra: { readonly className?: string; readonly 'aria-hidden'?: true } = {}): ReactNode {
   if (!isValidElement<{ readonly children?: ReactNode }>(node)) return node;
   const tag = TAGS.get(node.type);
   if (tag === undefined) return node;
@@ -34,11 +34,13 @@ export interface PlainPictureSize {
   readonly height: number;
   /** The page element's classes (its margins, its turn). */
   readonly className?: string;
+  /** Left out for screen readers (a picture beside the words it only decorates). */
+  readonly hidden?: boolean;
 }
 
 /** `picture` drawn at `size` as plain elements. */
-export function plainPicture(picture: FC<{ readonly width: number; readonly height: number }>, { width, height, className }: PlainPictureSize): ReactElement {
-  const element = plain(picture({ width, height }) as ReactNode, className === undefined ? {} : { className });
+export function plainPicture(picture: FC<{ readonly width: number; readonly height: number }>, { width, height, className, hidden = false }: PlainPictureSize): ReactElement {
+  const element = plain(picture({ width, height }) as ReactNode, { ...(className === undefined ? {} : { className }), ...(hidden ? { 'aria-hidden': true } : {}) });
   if (!isValidElement(element)) throw new Error('A picture draws one element');
   return element;
 }

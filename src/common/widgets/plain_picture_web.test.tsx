@@ -54,6 +54,13 @@ describe('plainPicture', () => {
     });
   });
 
+  it('leaves out for screen readers only the picture asked to be hidden, on its outer element', async () => {
+    const hidden = await drawnShapes(plainPicture(Tank, { width: 14, height: 14, hidden: true }));
+    expect(hidden).toMatchObject({ tag: 'svg', attributes: { 'aria-hidden': true } });
+    expect(JSON.stringify((hidden as { shapes: unknown }).shapes)).not.toContain('aria-hidden');
+    expect(await drawnShapes(plainPicture(Tank, { width: 14, height: 14 }))).not.toMatchObject({ attributes: { 'aria-hidden': true } });
+  });
+
   it('draws a picture of another kind as it is', async () => {
     const Other = () => <View testID="other-picture" />;
     await renderAsync(plainPicture(Other, { width: 14, height: 14 }));

@@ -18,7 +18,8 @@ import { FutureValue } from '@/app/providers/future_value';
 import { userDataProvider } from '@/app/providers/general_provider';
 import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { firebaseRemoteConfigProvider } from '@/app/providers/remote_config_provider';
-import { navigationRef } from '../routing/navigation';
+import { ordersInProgressProvider } from '@/app/providers/services_provider';
+import { navigationRef, pop } from '../routing/navigation';
 import { ServicesScreen } from './services_screen';
 import { ServicesTexts } from './service_item_texts';
 import { PROGRESS_DELAY_MS } from './use_start_order';
@@ -110,6 +111,32 @@ describe('ServicesScreen', () => {
     expect(card).toHaveTextContent('Tienes  25  pedidosen cursoVer detalles');
     await fireEventAsync.press(card);
     expect(routes()).toEqual(['base', 'services']);
+  });
+
+  it('keeps the card as drawn while the list above loads the orders again; shown again, it follows their state', async () => {
+    // The home's own load is answered at once; the later ones when the test says.
+    const later: ((page: ServiceTrackingResponse) => void)[] = [];
+    let loads = 0;
+    const { container } = await showHome(() => (loads++ === 0 ? Promise.resolve(page(25)) : new Promise((resolve) => later.push(resolve))));
+    const card = () => screen.queryByTestId('service-tracking-card', { includeHiddenElements: true });
+    await fireEventAsync.press(screen.getByTestId('service-tracking-card'));
+    expect(routes()).toEqual(['base', 'services']);
+    const orders = container.read(ordersInProgressProvider);
+
+    // Loading under the list: the card stays as it was; the answer's count then shows on it.
+    await act(async () => void orders.callActive());
+    expect(orders.state.isLoading).toBe(true);
+    expect(card()).toHaveTextContent('Tienes  25  pedidos', { exact: false });
+    await act(async () => later[0]?.(page(7)));
+    expect(card()).toHaveTextContent('Tienes  7  pedidos', { exact: false });
+
+    // Back on the home while a load runs: no card, as on a home that is loading.
+    await act(async () => void orders.callActive());
+    await act(async () => pop());
+    expect(routes()).toEqual(['base']);
+    expect(card()).toBeNull();
+    await act(async () => later[1]?.(page(3)));
+    expect(screen.getByTestId('service-tracking-card')).toHaveTextContent('Tienes  3  pedidos', { exact: false });
   });
 
   it.each<[string, () => Promise<ServiceTrackingResponse>]>([

@@ -2,46 +2,20 @@
 // there is no card it shows the placeholders, the failure with "Reintentar" or the empty message.
 // Only the cards near the screen are drawn; the others are drawn as the list scrolls towards
 // them, so a long list costs its first screenful only.
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { Colors } from '@/common/constants/custom_themes';
-import type { Service, ServiceTrackingResponse } from '@/domain/models/services/service_tracking_response';
-import type { DataState } from '@/app/providers/data_state';
+import type { Service } from '@/domain/models/services/service_tracking_response';
+import type { OrderCardListProps } from './order_card_list_props';
 import { RetryFailure } from './retry_failure';
 import { StateView } from './state_view';
 
 /** Screens' worth of cards kept drawn around the visible one. */
 const LIST_WINDOW = 5;
 
-export interface OrderCardListFailure {
-  readonly retryText: string;
-  readonly testID: string;
-  readonly retryTestID: string;
-}
-
-/** What a screen's list is drawn from: the orders' request, and how to load it again. */
-export interface OrderListRequest {
-  readonly state: DataState<ServiceTrackingResponse>;
-  /** Loads the list again: pulled down, or "Reintentar" after a failure. */
-  readonly onRefresh: () => void;
-}
-
-export interface OrderCardListProps extends OrderListRequest {
-  /** The card of one order. */
-  readonly card: ComponentType<{ readonly service: Service }>;
-  /** Cards drawn with the first answer, and with each later batch: about one tall phone screen. */
-  readonly firstCards: number;
-  /** Shown before the first answer and while the list loads; the page holds still meanwhile. */
-  readonly placeholder: ReactElement;
-  /** The failure's retry link and test ids. */
-  readonly failure: OrderCardListFailure;
-  /** Shown when the answer holds no order. */
-  readonly empty: ReactElement;
-  /** The list's test id, set while it holds cards. */
-  readonly testID: string;
-}
+export type { OrderCardListFailure, OrderCardListProps, OrderListRequest } from './order_card_list_props';
 
 const NO_SERVICES: readonly Service[] = [];
 

@@ -1,7 +1,7 @@
 // The history card in the browser: the same boxes, texts and button as the device's drawing
 // (service_item.native.tsx, over the shared blue button), as classes of one style sheet shared by
 // every card.
-import { Colors, Fonts } from '@/common/constants/custom_themes';
+import { Colors } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { SKELETON_LOOK as L } from '@/common/widgets/skeleton_box';
 import { HISTORY_CARD as K } from './history_card_look';
@@ -21,9 +21,6 @@ export const historyCardClass = {
   chevron: `${P}-chevron`,
   badge: `${plainClass.text} ${P}-badge`,
   buttonBox: `${plainClass.view} ${P}-button-box`,
-  button: `${plainClass.view} ${P}-button`,
-  touchArea: `${plainClass.view} ${P}-touch-area`,
-  buttonText: `${plainClass.text} ${P}-button-text`,
   /** A placeholder card's body: its boxes pulse together. */
   skeletonBody: `${plainClass.view} ${P}-body ${P}-pulse`,
   skeletonBox: `${plainClass.view} ${P}-skeleton-box`,
@@ -50,13 +47,6 @@ const CSS = [
   `.${P}-badge{align-self:flex-start;overflow:hidden;border-radius:${B.radius}px;padding:${B.paddingVertical}px ${B.paddingHorizontal}px;` +
     `font-family:${B.family};font-size:${B.size}px}`,
   `.${P}-button-box{position:absolute;right:${K.padding}px;bottom:${K.padding}px;width:${K.buttonWidth}px}`,
-  // The app's blue button (custom_button.tsx): a pill in the brand blue with its shadow.
-  `.${P}-button{width:100%;align-items:center;justify-content:center;overflow:visible;padding:11px 16px;border-radius:50px;` +
-    `background-color:${Colors.brandBlue};box-shadow:0px 3px 6px ${Colors.brandBlueShadow};cursor:pointer;touch-action:manipulation}`,
-  `.${P}-button:active{opacity:${K.pressedOpacity}}`,
-  // Drawn 38 high: the touch reaches 6 above and below (see touch_area.tsx).
-  `.${P}-touch-area{position:absolute;top:-6px;bottom:-6px;left:0;right:0}`,
-  `.${P}-button-text{text-transform:uppercase;text-align:center;font-family:${Fonts.bold};color:${Colors.white};font-size:12px}`,
   // The placeholders' pulse, as the shared placeholder box has it (skeleton_box.tsx).
   `@keyframes ${P}-pulse{0%{opacity:1}100%{opacity:${L.fadedOpacity}}}`,
   `.${P}-pulse{animation:${P}-pulse ${L.pulseMs}ms ease-in-out 0s infinite alternate}`,

@@ -2,11 +2,11 @@
 // for an order still open, goes to it). The browser's drawing: the same card as the device's
 // (service_item.native.tsx) made of plain elements, buttons included, so that the first screenful
 // of cards costs little more than its page elements.
-import { memo, useInsertionEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useInsertionEffect, type ReactElement } from 'react';
 
 import ChevronDown from '@assets/svgs/chevron_down.svg';
-import { useSinglePress } from '@/common/widgets/pressable_base';
+import { plainPicture } from '@/common/widgets/plain_picture.web';
+import { PlainButton } from '@/common/widgets/custom_button_plain.web';
 import type { Service } from '@/domain/models/services/service_tracking_response';
 import { ServiceStatus } from '@/app/ui/utils/enums';
 import { gasName, totalText } from '@/app/ui/utils/order_texts';
@@ -14,6 +14,14 @@ import { historyDeliveryText } from '../history_texts';
 import { addHistoryCardCss, historyCardClass as c } from './history_card_css.web';
 import { useServiceItemActions } from './service_item_actions';
 import { statusBadgeColors } from './status_label';
+
+// The card's chevron, made once for every card.
+let chevron: ReactElement | undefined;
+
+function cardChevron(): ReactElement {
+  chevron ??= plainPicture(ChevronDown, { width: 18, height: 18, className: c.chevron, hidden: true });
+  return chevron;
+}
 
 export const ServiceItem = memo(function ServiceItem({ service }: { readonly service: Service }) {
   useInsertionEffect(addHistoryCardCss, []);
@@ -43,7 +51,7 @@ export const ServiceItem = memo(function ServiceItem({ service }: { readonly ser
           <div dir="auto" className={c.delivery}>
             {historyDeliveryText(service)}
           </div>
-          <ChevronDown width={18} height={18} style={chevronStyle.chevron} aria-hidden />
+          {cardChevron()}
         </div>
         <div className={c.statusRow}>
           {status === '' ? null : (
@@ -54,32 +62,8 @@ export const ServiceItem = memo(function ServiceItem({ service }: { readonly ser
         </div>
       </button>
       <div className={c.buttonBox}>
-        <HistoryCardButton text={buttonText} onPress={onButton} testID={`history-item-button-${service.id}`} />
+        <PlainButton variant="blue" text={buttonText} fontSize={12} onPress={onButton} testID={`history-item-button-${service.id}`} />
       </div>
     </li>
   );
 });
-
-/** The app's blue button, as the card draws it: inert while the work of its last press runs. */
-function HistoryCardButton({ text, onPress, testID }: { readonly text: string; readonly onPress: () => unknown; readonly testID: string }) {
-  const press = useSinglePress(onPress);
-  return (
-    <button
-      type="button"
-      role="button"
-      tabIndex={0}
-      aria-label={text}
-      aria-busy={press.busy ? true : undefined}
-      className={c.button}
-      onClick={press.onPress}
-      data-testid={testID}
-    >
-      <div aria-hidden className={c.touchArea} data-testid="touch-area" />
-      <div dir="auto" className={c.buttonText}>
-        {text}
-      </div>
-    </button>
-  );
-}
-
-const chevronStyle = StyleSheet.create({ chevron: { transform: [{ rotate: '-90deg' }] } });

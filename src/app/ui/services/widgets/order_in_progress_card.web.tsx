@@ -7,7 +7,7 @@ import { memo, useInsertionEffect, type MouseEvent, type ReactElement } from 're
 import ChevronDown from '@assets/svgs/chevron_down.svg';
 import CylinderIcon from '@assets/svgs/cylinder.svg';
 import StationaryIcon from '@assets/svgs/stationary2.svg';
-import { PlainBorderedButton } from '@/common/widgets/custom_button_plain.web';
+import { PlainButton } from '@/common/widgets/custom_button_plain.web';
 import { plainPicture } from '@/common/widgets/plain_picture.web';
 import type { Service } from '@/domain/models/services/service_tracking_response';
 import { S } from '@/app/generated/l10n';
@@ -64,7 +64,7 @@ export const OrderInProgressCard = memo(function OrderInProgressCard({ service }
             {deliveryText(service)}
           </div>
           <ListedOrderSteps status={service.status} titleSize={10} placeholder={STEPS_PLACEHOLDER} />
-          <PlainBorderedButton text={S.current.trackService} fontSize={12} padding={TRACK_PADDING} onPress={open} />
+          <PlainButton variant="bordered" text={S.current.trackService} fontSize={12} padding={TRACK_PADDING} onPress={open} />
         </div>
         {cardPictures().chevron}
       </div>

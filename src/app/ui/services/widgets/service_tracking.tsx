@@ -1,4 +1,5 @@
 // The card of the services home that counts the orders in progress and leads to their list.
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDownBlue from '@assets/svgs/chevron_down_blue.svg';
@@ -7,16 +8,24 @@ import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
 import { ordersInProgressProvider } from '@/app/providers/services_provider';
-import { push } from '@/app/ui/routing/navigation';
+import { push, useRouteShown } from '@/app/ui/routing/navigation';
 
-/** Shown only once the orders are loaded and at least one is in progress. */
+/**
+ * Shown only once the orders are loaded and at least one is in progress. While another route
+ * covers the home (the list of these orders loading them again), a load keeps the card as it was
+ * drawn instead of taking it out and drawing it again under that route; shown again, it follows
+ * the orders' state.
+ */
 export function ServiceTracking() {
   const state = useWatch(ordersInProgressProvider);
-  const totalRows = state.dataOrNull?.totalRows ?? 0;
+  const shown = useRouteShown();
+  const [drawn, setDrawn] = useState(0);
+  const totalRows = shown || !state.isLoading ? (state.dataOrNull?.totalRows ?? 0) : drawn;
+  if (totalRows !== drawn) setDrawn(totalRows);
   return totalRows >= 1 ? <_Card totalRows={totalRows} /> : null;
 }
 
-function _Card({ totalRows }: { totalRows: number }) {
+const _Card = memo(function _Card({ totalRows }: { readonly totalRows: number }) {
   return (
     <Pressable
       testID="service-tracking-card"
@@ -41,7 +50,7 @@ function _Card({ totalRows }: { totalRows: number }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
