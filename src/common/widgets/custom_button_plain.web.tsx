@@ -77,7 +77,7 @@ export function PlainButton({
       aria-label={text}
       aria-disabled={enabled ? undefined : true}
       aria-busy={single.busy ? true : undefined}
-      disabled={!enabled}
+      disabled={enabled ? undefined : true}
       tabIndex={enabled ? undefined : -1}
       className={`${plainClass.view} ${P} ${P}-${variant} ${P}-${enabled ? 'enabled' : 'disabled'}`}
       style={{ padding: `${padding.vertical}px ${padding.horizontal}px` }}

@@ -19,9 +19,9 @@ const button = () => drawn((node) => node.type === 'button');
 
 describe('the plain browser button', () => {
   it.each<[ButtonVariant, boolean, object, string[]]>([
-    ['blue', true, { 'aria-disabled': undefined, disabled: false, tabIndex: undefined }, ['velmora-plain-button-blue', 'velmora-plain-button-enabled']],
+    ['blue', true, { 'aria-disabled': undefined, disabled: undefined, tabIndex: undefined }, ['velmora-plain-button-blue', 'velmora-plain-button-enabled']],
     ['blue', false, { 'aria-disabled': true, disabled: true, tabIndex: -1 }, ['velmora-plain-button-blue', 'velmora-plain-button-disabled']],
-    ['bordered', true, { 'aria-disabled': undefined, disabled: false, tabIndex: undefined }, ['velmora-plain-button-bordered', 'velmora-plain-button-enabled']],
+    ['bordered', true, { 'aria-disabled': undefined, disabled: undefined, tabIndex: undefined }, ['velmora-plain-button-bordered', 'velmora-plain-button-enabled']],
   ])('draws the %s look (enabled: %s) as one button named by its text, telling its state as the pressable does', async (variant, enabled, told, looks) => {
     await renderAsync(<PlainButton variant={variant} enabled={enabled} text="Volver a pedir" fontSize={12} onPress={() => undefined} testID="the-button" />);
     const { role, 'aria-label': label, 'data-testid': testId, type, 'aria-disabled': ariaDisabled, disabled, tabIndex } = button().props;

@@ -3,12 +3,13 @@
 // in the first drawing of the page that holds it. Every page stays mounted and only the selected
 // one is shown; the bar is one tab stop, the arrow keys move to the next tab and show it, Space
 // and Enter show the focused one.
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 
 import { Colors, Fonts } from '../constants/custom_themes';
 import { TAB_LOOK, TAB_SLOP, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 import { addPlainCss, plainClass } from './plain_css.web';
-import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
+import { usePlainChoiceKeys } from './plain_choice_keys.web';
+import { ChoiceGroupKeys } from './radio_group';
 
 export type { CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 
@@ -74,20 +75,10 @@ function tabClass({ first, last, selected }: Pick<TabProps, 'first' | 'last' | '
 }
 
 function Tab({ title, first, last, selected, onPress }: TabProps) {
-  const keys = useChoiceKeys({ checked: selected, onPress });
-  const keyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    keys.onKeyDown?.(event);
-    // The device's pressable answers Enter as a press; Space is the group's own.
-    if (event.key === 'Enter' && !event.defaultPrevented) {
-      event.preventDefault();
-      onPress();
-    }
-  };
+  const keys = usePlainChoiceKeys({ checked: selected, onPress });
   return (
     <div
       {...keys}
-      onKeyDown={keyDown}
-      onClick={onPress}
       role="tab"
       aria-label={title}
       aria-selected={selected}

@@ -1,11 +1,9 @@
 // One card of a preset grid drawn as plain page elements in the browser: the same box, shadow,
 // border, text, role, label and keys as the app's card (CustomCardForText as a radio), at the cost
 // of two elements, so that the whole grid can be drawn with the page.
-import type { KeyboardEvent } from 'react';
-
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
-import { useChoiceKeys } from '@/common/widgets/radio_group';
+import { usePlainChoiceKeys } from '@/common/widgets/plain_choice_keys.web';
 import { CARD_PADDING, type GridChoiceCardProps } from './grid_choice_card_look';
 
 export type { GridChoiceCardProps } from './grid_choice_card_look';
@@ -33,21 +31,11 @@ export function addCardCss(): void {
 addCardCss();
 
 export function GridChoiceCard({ text, selected, onPress, onArrive, testID }: GridChoiceCardProps) {
-  const keys = useChoiceKeys({ checked: selected, onPress, onArrive });
-  const keyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    keys.onKeyDown?.(event);
-    // The pressable the device draws answers Enter as a press; Space is the group's own.
-    if (event.key === 'Enter' && !event.defaultPrevented) {
-      event.preventDefault();
-      onPress();
-    }
-  };
+  const keys = usePlainChoiceKeys({ checked: selected, onPress, onArrive });
   return (
     <div className={`${plainClass.view} ${P}${selected ? ` ${P}-selected` : ''}`}>
       <div
         {...keys}
-        onKeyDown={keyDown}
-        onClick={onPress}
         role="radio"
         aria-checked={selected}
         aria-label={text}
