@@ -1,23 +1,17 @@
 // A segmented tab bar over pages; every page stays mounted (keeps its scroll and typed text) and
 // only the selected one is shown. The bar is one tab stop: the arrow keys move to the next tab and
 // show it, Space and Enter show the focused one.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../constants/custom_themes';
-import { TAB_LOOK, TAB_SLOP, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
+import { TAB_LOOK, TAB_SLOP, useTabSelection, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 import { ChoiceGroupKeys, useChoiceKeys } from './radio_group';
 import { TouchArea } from './touch_area';
 
 export type { CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 
 export function CustomIndexedStackTabController({ titles, pages, onChange }: CustomIndexedStackTabControllerProps) {
-  const [selected, setSelected] = useState(0);
-  const select = (index: number): void => {
-    if (index === selected) return;
-    onChange?.(index);
-    setSelected(index);
-  };
+  const { selected, select } = useTabSelection(onChange);
   return (
     <View style={styles.frame}>
       <View style={styles.bar} role="tablist" accessibilityRole="tablist">

@@ -3,10 +3,9 @@
 // in the first drawing of the page that holds it. Every page stays mounted and only the selected
 // one is shown; the bar is one tab stop, the arrow keys move to the next tab and show it, Space
 // and Enter show the focused one.
-import { useState } from 'react';
 
 import { Colors, Fonts } from '../constants/custom_themes';
-import { TAB_LOOK, TAB_SLOP, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
+import { TAB_LOOK, TAB_SLOP, useTabSelection, type CustomIndexedStackTabControllerProps } from './custom_indexed_stack_tab_controller_look';
 import { addPlainCss, plainClass } from './plain_css.web';
 import { usePlainChoiceKeys } from './plain_choice_keys.web';
 import { ChoiceGroupKeys } from './radio_group';
@@ -36,12 +35,7 @@ const CSS = [
 addPlainCss(P, CSS);
 
 export function CustomIndexedStackTabController({ titles, pages, onChange }: CustomIndexedStackTabControllerProps) {
-  const [selected, setSelected] = useState(0);
-  const select = (index: number): void => {
-    if (index === selected) return;
-    onChange?.(index);
-    setSelected(index);
-  };
+  const { selected, select } = useTabSelection(onChange);
   return (
     <div className={`${V} ${P}-grow`}>
       <div className={`${V} ${P}-bar`} role="tablist">

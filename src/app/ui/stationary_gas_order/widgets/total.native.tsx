@@ -2,25 +2,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/common/constants/custom_themes';
-import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { S } from '@/app/generated/l10n';
-import { myCartProvider } from '@/app/providers/my_cart_provider';
-import { productsProvider } from '@/app/providers/products_provider';
 import { amountTitle, totalsAmountText } from '../amount_texts';
-import { kgProvider } from '../providers/kg_provider';
-import { selectedAmountProvider, selectedStationaryGasTypeProvider } from '../providers/stationary_gas_order_provider';
-import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
 import { ProductPrice, subtotalText } from './product_price';
+import { useTotals } from './use_totals';
 
 /** Price, amount and subtotal of what is chosen on the order page. */
 export function Total() {
-  const cart = useHolder(myCartProvider);
-  const type = useWatch(selectedStationaryGasTypeProvider);
-  const selection = useHolder(selectedAmountProvider);
-  useWatch(selectedAmountProvider);
-  useWatchAfterCommit(productsProvider);
-  useWatch(kgProvider);
+  const { cart, type, selection } = useTotals();
   return (
     <View style={styles.card} testID="order-totals">
       <View style={styles.row}>

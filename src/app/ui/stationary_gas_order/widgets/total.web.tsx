@@ -6,14 +6,14 @@ import { useHolder, useWatch } from '@/platform/state/react_bindings';
 import { Colors, Fonts } from '@/common/constants/custom_themes';
 import { addPlainCss, plainClass } from '@/common/widgets/plain_css.web';
 import { S } from '@/app/generated/l10n';
-import { myCartProvider } from '@/app/providers/my_cart_provider';
 import { productsProvider } from '@/app/providers/products_provider';
 import { amountTitle, totalsAmountText } from '../amount_texts';
 import { kgProvider } from '../providers/kg_provider';
-import { selectedAmountProvider, selectedStationaryGasTypeProvider, stationaryProduct } from '../providers/stationary_gas_order_provider';
+import { stationaryProduct } from '../providers/stationary_gas_order_provider';
 import { useWatchAfterCommit } from '../providers/use_watch_after_commit';
 import { PriceFailure } from './price_failure';
 import { litrePriceText, subtotalText, unitPriceText } from './product_price';
+import { useTotals } from './use_totals';
 
 const P = 'velmora-totals';
 const V = plainClass.view;
@@ -63,12 +63,7 @@ function CylinderPrice() {
 
 /** Price, amount and subtotal of what is chosen on the order page. */
 export function Total() {
-  const cart = useHolder(myCartProvider);
-  const type = useWatch(selectedStationaryGasTypeProvider);
-  const selection = useHolder(selectedAmountProvider);
-  useWatch(selectedAmountProvider);
-  useWatchAfterCommit(productsProvider);
-  useWatch(kgProvider);
+  const { cart, type, selection } = useTotals();
   return (
     <div className={`${V} ${P}`} data-testid="order-totals">
       <div className={`${V} ${P}-row`}>
