@@ -96,6 +96,8 @@ describe('sign-in', () => {
       await typeCode(page, SMS_CODE);
       await page.getByRole('button', { name: 'SIGUIENTE' }).click();
       await page.waitForURL('**/base', { timeout: 10000 });
+      // Back once the home is shown, as a user would press it, not while the route is still being set up.
+      await page.getByRole('button', { name: 'Estacionario', exact: true }).waitFor();
       await page.goBack();
       await page.waitForTimeout(500);
       assert.match(new URL(page.url()).pathname, /\/base$/);
